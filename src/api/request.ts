@@ -1,0 +1,133 @@
+// The only two doors to the backend. Neither promise ever rejects: a request without an answer stays
+// pending, which is what every screen expects.
+import { BASE_URL, ENTRY_PAGE, NETWORK_TIMEOUT_MS } from '@/app/config'
+import { navigation } from '@/app/navigation'
+import { platform } from '@/platform'
+import { clearToken, getToken, getUid } from './session'
+
+export interface ApiEnvelope<T = unknown> {
+  code: number
+  msg?: string
+  data: T
+}
+
+export type Method = 'get' | 'post'
+
+export type QueryValue = string | number | boolean | null | undefined
+
+export interface RequestOptions {
+  url: string
+  method: Method
+  /** "get": query fields in their order; "post": the JSON body (an object or a bare list). */
+  data?: object
+  /** Endpoint functions may pass more (a token, cart ids); none of it is sent. */
+  [ignored: string]: unknown
+}
+
+/** The whole HTTP answer; `data` is the parsed body (text when it is not JSON). */
+export interface HttpResponse<B = ApiEnvelope> {
+  statusCode: number
+  header: Record<string, string>
+  data: B
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => {})
+
+function queryPart(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value)
+}
+
+/** Full address: API root, path, then "get" fields behind the path's own query. */
+export function buildUrl(options: Pick<RequestOptions, 'url' | 'method' | 'data'>): string {
+  let url = BASE_URL + options.url
+  if (options.method === 'get' && options.data && !Array.isArray(options.data)) {
+    const pairs = Object.entries(options.data)
+      .filter(([, value]) => value !== undefined)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryPart(value))}`)
+    if (pairs.length) url += (url.includes('?') ? (/[?&]$/.test(url) ? '' : '&') : '?') + pairs.join('&')
+  }
+  return url
+}
+
+export function requestHeaders(): Record<string, string> {
+  return {
+    'content-type': 'application/json',
+    Authorization: 'MALL_U ' + getToken(),
+    token_type: 'USER',
+    user_id: getUid(),
+  }
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function envelopeCode(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined
+}
+
+/** Sends once; resolves with the answer, or null when no answer came (network failure, time-out). */
+async function send(options: RequestOptions): Promise<HttpResponse<unknown> | null> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), NETWORK_TIMEOUT_MS)
+  try {
+    const response = await fetch(buildUrl(options), {
+      method: options.method.toUpperCase(),
+      headers: requestHeaders(),
+      body:
+        options.method === 'post' && options.data !== undefined ? JSON.stringify(options.data) : undefined,
+      signal: controller.signal,
+    })
+    const header: Record<string, string> = {}
+    response.headers.forEach((value, key) => (header[key] = value))
+    return { statusCode: response.status, header, data: parseBody(await response.text()) }
+  } catch (error) {
+    // Method and path only: the headers carry the token.
+    console.warn(`request failed: ${options.method} ${options.url}`, error instanceof Error ? error.name : '')
+    return null
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function relogin401(response: HttpResponse<unknown> | null): void {
+  if (response?.statusCode === 401) {
+    platform.toast.show('请重新登录！')
+    navigation.reset(ENTRY_PAGE)
+  }
+}
+
+/** Resolves with the whole response for every HTTP answer; callers test the envelope's code. */
+export async function requestFull<B = ApiEnvelope>(options: RequestOptions): Promise<HttpResponse<B>> {
+  const response = await send(options)
+  if (!response) return never()
+  if (envelopeCode(response.data) === 2002) {
+    platform.toast.show('请重新登录!')
+    clearToken()
+    navigation.reset(ENTRY_PAGE)
+  }
+  // The caller's continuation runs first; the 401 handling follows once the request has ended.
+  setTimeout(() => relogin401(response), 0)
+  return response as HttpResponse<B>
+}
+
+/** Resolves with the envelope, and only when its code is the number 200; otherwise toasts `msg`. */
+export async function requestChecked<T = unknown>(options: RequestOptions): Promise<ApiEnvelope<T>> {
+  const response = await send(options)
+  if (!response) return never()
+  const body = response.data
+  if (envelopeCode(body) === 200) {
+    relogin401(response)
+    return body as ApiEnvelope<T>
+  }
+  const msg = typeof body === 'object' && body !== null ? (body as { msg?: unknown }).msg : undefined
+  if (msg !== undefined && msg !== null && msg !== '') platform.toast.show(String(msg))
+  relogin401(response)
+  return never()
+}

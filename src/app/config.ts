@@ -1,0 +1,24 @@
+// The app's identity and deployment settings. Deployment values come from VITE_* at build time.
+
+export const APP_NAME = 'Tovari'
+export const VERSION_NAME = '1.0.5'
+export const VERSION_CODE = 105
+
+export const ENTRY_PAGE = 'pages/login/login'
+
+/** Request, socket, upload and download time-out alike. */
+export const NETWORK_TIMEOUT_MS = 60000
+
+const env = import.meta.env
+
+/** API root without trailing slash; empty means the page's own origin (dev and preview proxy to the stand-in). */
+export const BASE_URL: string = (env.VITE_BASE_URL ?? '').replace(/\/+$/, '')
+
+/** Page opened by the version check's confirm button. */
+export const DOWNLOAD_URL: string = env.VITE_DOWNLOAD_URL || 'http://127.0.0.1:8787/download'
+
+/** The web mall shown in the 商城 tab. */
+export const WEB_MALL_URL: string = env.VITE_WEB_MALL_URL || 'http://127.0.0.1:8787/mall/'
+
+/** The official chat group's number, shown by the member centre's support dialog. */
+export const SUPPORT_GROUP: string = env.VITE_SUPPORT_GROUP || '88886666'

@@ -1,0 +1,27 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+
+// The stand-in backend's address; dev and preview servers forward the API paths to it, so the app
+// talks to its own origin when VITE_BASE_URL is left empty.
+const standIn = process.env.STAND_IN_URL ?? `http://127.0.0.1:${process.env.PORT ?? 8787}`
+const proxy = Object.fromEntries(
+  ['/ms-member', '/ms-order', '/ms-product', '/ms-slide', '/__dev', '/mall', '/download', '/pictures'].map(
+    (prefix) => [prefix, { target: standIn, changeOrigin: true }],
+  ),
+)
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    vue(),
+    // Vant components and their CSS are imported where used, so every screen's chunk carries its own.
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
+  preview: { host: '127.0.0.1', port: 4173, proxy },
+  build: { target: 'es2020', cssCodeSplit: true, chunkSizeWarningLimit: 800 },
+})
