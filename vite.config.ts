@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { vantIconFont } from './build/vantIconFont'
 
 // The stand-in backend's address; dev and preview servers forward the API paths to it, so the app
 // talks to its own origin when VITE_BASE_URL is left empty.
@@ -16,6 +17,7 @@ const proxy = Object.fromEntries(
 export default defineConfig({
   base: './',
   plugins: [
+    vantIconFont(),
     vue(),
     // Vant components and their CSS are imported where used, so every screen's chunk carries its own.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
@@ -23,5 +25,5 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy },
-  build: { target: 'es2020', cssCodeSplit: true, chunkSizeWarningLimit: 800 },
+  build: { target: 'es2020', cssCodeSplit: true, manifest: true, chunkSizeWarningLimit: 800 },
 })

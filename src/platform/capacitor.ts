@@ -1,14 +1,21 @@
-// The phone build: the same web code inside Capacitor's web view, with the native app runtime.
-import { Capacitor } from '@capacitor/core'
+// The phone build: the same web code inside Capacitor's web view. The native bridge announces itself
+// on window.Capacitor, so telling phone from browser needs no import; plugins load on first use.
 import type { PlatformName, Runtime } from './types'
 import { webRuntime } from './runtime'
 
+interface CapacitorBridge {
+  isNativePlatform?: () => boolean
+  getPlatform?: () => string
+}
+
+const bridge = (): CapacitorBridge | undefined => (globalThis as { Capacitor?: CapacitorBridge }).Capacitor
+
 export function isNativeApp(): boolean {
-  return Capacitor.isNativePlatform()
+  return bridge()?.isNativePlatform?.() === true
 }
 
 export function capacitorRuntime(): Runtime {
-  const platform = Capacitor.getPlatform() as PlatformName
+  const platform: PlatformName = bridge()?.getPlatform?.() === 'ios' ? 'ios' : 'android'
   return {
     platform,
     getAppInfo: async () => {

@@ -1,5 +1,5 @@
 // Toasts and dialogs drawn with Vant. The dialog is loaded on first use: the entry screen never needs it.
-import { showToast } from 'vant'
+import { showToast } from 'vant/es/toast'
 import 'vant/es/toast/style/index'
 import type { Modal, Toaster } from './types'
 
@@ -16,7 +16,10 @@ export const vantToast: Toaster = {
 
 export const vantModal: Modal = {
   async show(options) {
-    const [{ showDialog }] = await Promise.all([import('vant'), import('vant/es/dialog/style/index')])
+    const [{ showDialog }] = await Promise.all([
+      import('vant/es/dialog'),
+      import('vant/es/dialog/style/index'),
+    ])
     return showDialog({
       title: options.title,
       message: options.content,

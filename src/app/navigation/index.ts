@@ -30,7 +30,8 @@ function createNavigator() {
   }
 
   function call<K extends keyof PageHooks>(context: PageContext | undefined, kind: K): void {
-    for (const hook of context?.hooks[kind] ?? []) (hook as () => void)()
+    if (!context) return
+    for (const hook of context.hooks[kind]) (hook as (params: PageContext['params']) => void)(context.params)
   }
 
   const top = computed(() => stack.topOf(state.value))

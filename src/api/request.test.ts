@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigation } from '@/app/navigation'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { requestChecked, requestFull } from './request'
+
+interface Sent {
+  url: string
+  method: string
+  headers: Record<string, string>
+  body: string | undefined
+}
+
+let fake: FakePlatform
+let sent: Sent[]
+let reset: ReturnType<typeof vi.spyOn>
+
+function answer(status: number, body: unknown) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init: RequestInit) => {
+      sent.push({
+        url,
+        method: String(init.method),
+        headers: init.headers as Record<string, string>,
+        body: init.body as string | undefined,
+      })
+      return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })
+    }),
+  )
+}
+
+/** Whether the promise settled within a few turns of the event loop. */
+async function settled<T>(promise: Promise<T>): Promise<{ value: T } | 'pending'> {
+  const result = await Promise.race([
+    promise.then((value) => ({ value })),
+    new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), 20)),
+  ])
+  return result
+}
+
+beforeEach(() => {
+  fake = installFakePlatform()
+  sent = []
+  reset = vi.spyOn(navigation, 'reset').mockReturnValue(true)
+})
+afterEach(() => vi.unstubAllGlobals())
+
+describe('the request', () => {
+  it('carries the four headers, empty before sign-in', async () => {
+    answer(200, { code: 200, data: null })
+    await requestFull({ url: '/ms-member/sso/info', method: 'get' })
+    expect(sent[0].headers).toEqual({
+      'content-type': 'application/json',
+      Authorization: 'MALL_U ',
+      token_type: 'USER',
+      user_id: '',
+    })
+    fake.storage.set('token', 'tk')
+    fake.storage.set('uid', '57')
+    await requestFull({ url: '/x', method: 'get' })
+    expect(sent[1].headers).toMatchObject({ Authorization: 'MALL_U tk', user_id: '57' })
+  })
+
+  it('puts get fields behind the path query in their order and posts the rest as JSON', async () => {
+    answer(200, { code: 200 })
+    await requestFull({ url: '/a?type=1', method: 'get', data: { phone: '138 0', code: '12', login: 0, pass: '' } })
+    await requestFull({ url: '/b', method: 'get', data: { id: 5 }, token: 'ignored', cartIds: [1] })
+    await requestChecked({ url: '/c', method: 'post', data: ['11', '12'] })
+    await requestFull({ url: '/d', method: 'post' })
+    expect(sent.map((s) => [s.method, s.url, s.body])).toEqual([
+      ['GET', '/a?type=1&phone=138%200&code=12&login=0&pass=', undefined],
+      ['GET', '/b?id=5', undefined],
+      ['POST', '/c', '["11","12"]'],
+      ['POST', '/d', undefined],
+    ])
+  })
+})
+
+describe('requestFull', () => {
+  it('resolves with the whole response whatever the code', async () => {
+    answer(200, { code: 500, msg: 'no' })
+    const response = await requestFull({ url: '/x', method: 'get' })
+    expect(response.statusCode).toBe(200)
+    expect(response.data).toEqual({ code: 500, msg: 'no' })
+    expect(fake.toastTexts).toEqual([])
+  })
+
+  it('on 2002 empties the token, toasts, resets to the login screen and still resolves', async () => {
+    fake.storage.set('token', 'old')
+    fake.storage.set('uid', '57')
+    answer(200, { code: 2002, msg: 'expired' })
+    const response = await requestFull({ url: '/x', method: 'get' })
+    expect(response.data.code).toBe(2002)
+    expect(fake.storage.values).toMatchObject({ token: '', uid: '57' })
+    expect(fake.toastTexts).toEqual(['请重新登录!'])
+    expect(reset).toHaveBeenCalledWith('pages/login/login')
+  })
+
+  it('on HTTP 401 resolves, then toasts and resets, keeping the token', async () => {
+    fake.storage.set('token', 'kept')
+    answer(401, { code: 401, msg: 'unauthorized' })
+    const response = await requestFull({ url: '/x', method: 'get' })
+    expect(response.statusCode).toBe(401)
+    await new Promise((r) => setTimeout(r, 5))
+    expect(fake.toastTexts).toEqual(['请重新登录！'])
+    expect(reset).toHaveBeenCalledWith('pages/login/login')
+    expect(fake.storage.get('token')).toBe('kept')
+  })
+
+  it('stays pending without an answer', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('offline'))))
+    expect(await settled(requestFull({ url: '/x', method: 'get' }))).toBe('pending')
+    expect(fake.toastTexts).toEqual([])
+  })
+
+  it('hands a body that is not JSON over as text', async () => {
+    answer(200, 'plain')
+    expect((await requestFull<string>({ url: '/x', method: 'get' })).data).toBe('plain')
+  })
+})
+
+describe('requestChecked', () => {
+  it('resolves with the envelope on the number 200', async () => {
+    answer(200, { code: 200, data: [1] })
+    expect(await requestChecked({ url: '/x', method: 'get' })).toEqual({ code: 200, data: [1] })
+  })
+
+  it.each([
+    ['a failure code', { code: 500, msg: '购物袋数量不能超6件' }],
+    ['the text "200"', { code: '200', msg: '文本' }],
+    ['2002, without the relogin', { code: 2002, msg: '登录失效' }],
+  ])('toasts msg and stays pending on %s', async (_case, body) => {
+    fake.storage.set('token', 'kept')
+    answer(200, body)
+    expect(await settled(requestChecked({ url: '/x', method: 'get' }))).toBe('pending')
+    expect(fake.toastTexts).toEqual([body.msg])
+    expect(reset).not.toHaveBeenCalled()
+    expect(fake.storage.get('token')).toBe('kept')
+  })
+
+  it('on HTTP 401 toasts msg, then the relogin toast, and resets', async () => {
+    answer(401, { code: 401, msg: '未登录' })
+    expect(await settled(requestChecked({ url: '/x', method: 'get' }))).toBe('pending')
+    expect(fake.toastTexts).toEqual(['未登录', '请重新登录！'])
+    expect(reset).toHaveBeenCalledWith('pages/login/login')
+  })
+})
