@@ -63,7 +63,11 @@ describe('the request', () => {
 
   it('puts get fields behind the path query in their order and posts the rest as JSON', async () => {
     answer(200, { code: 200 })
-    await requestFull({ url: '/a?type=1', method: 'get', data: { phone: '138 0', code: '12', login: 0, pass: '' } })
+    await requestFull({
+      url: '/a?type=1',
+      method: 'get',
+      data: { phone: '138 0', code: '12', login: 0, pass: '' },
+    })
     await requestFull({ url: '/b', method: 'get', data: { id: 5 }, token: 'ignored', cartIds: [1] })
     await requestChecked({ url: '/c', method: 'post', data: ['11', '12'] })
     await requestFull({ url: '/d', method: 'post' })
@@ -108,7 +112,10 @@ describe('requestFull', () => {
   })
 
   it('stays pending without an answer', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('offline'))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('offline'))),
+    )
     expect(await settled(requestFull({ url: '/x', method: 'get' }))).toBe('pending')
     expect(fake.toastTexts).toEqual([])
   })

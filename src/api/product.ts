@@ -1,0 +1,125 @@
+// Product catalogue and the zero-purchase draw. All go through `requestFull`.
+import { requestFull } from './request'
+import { KeyValueStore } from './session'
+import { pathSegment, queryValue, type FullReply, type Id } from './endpoint'
+
+/**
+ * Read once when the module loads and passed along as an option. The request layer never sends it: the
+ * headers carry the token stored at the moment of each call.
+ */
+const token = KeyValueStore.get('token')
+
+/**
+ * Sent for a list filter the caller leaves out: the key must still go out, with a value that is not a
+ * number. The stand-in backend reads "all" as no filter.
+ */
+export const NO_FILTER = 'all'
+
+export interface ProductRecord {
+  id?: number
+  name?: string
+  pic?: string
+  /** Detail picture addresses joined by ","; empty when there are none. */
+  albumPics?: string
+  /** Price in yuan, shown as received. */
+  rmb?: number | string
+  originalPrice?: number | string
+  sale?: number
+  unit?: string
+  stock?: number
+  /** HTML for phones; shown through `formatRichText`. */
+  detailMobileHtml?: string | null
+  /** 7 draw, 8 zone 100, 9 zone 200, 10 featured. */
+  promotionType?: number
+}
+
+export interface ProductPage {
+  /** All products matching the filter. */
+  total?: number
+  records?: ProductRecord[] | null
+}
+
+export interface SignUpMember {
+  icon?: string
+  username?: string
+  createTime?: string
+}
+
+export interface SignUpSummary {
+  umsMembers?: SignUpMember[] | null
+  /** The asking member's own entry; absent or null before signing up. */
+  currentUser?: {
+    /** 0 not taking part, 1 waiting for the draw, 2 not won, 3 won. */
+    winStatus?: number
+  } | null
+  /** The reason, on a refusal. */
+  msg?: string
+}
+
+/** The sign-up is judged by this inner code, not by the envelope's. */
+export interface SignUpResult {
+  code?: number
+  msg?: string
+}
+
+/** `pt` and `promotionType` are filters; a left-out filter goes out as `NO_FILTER`. */
+export function getSlideList(
+  pageNum: number,
+  pageSize: number,
+  promotionType?: number | null,
+  pt?: number | null,
+): FullReply<ProductPage> {
+  return requestFull({
+    url: '/ms-product/product/list',
+    method: 'get',
+    data: {
+      pt: pt ?? NO_FILTER,
+      pageNum,
+      pageSize,
+      publishStatus: 1,
+      promotionType: promotionType ?? NO_FILTER,
+    },
+    token,
+  })
+}
+
+export function getSignUp(productId: Id, memberId: Id): FullReply<SignUpSummary> {
+  return requestFull({
+    url: '/ms-product/product/zero/purchase/getSignUp',
+    method: 'get',
+    data: { productId, memberId },
+    token,
+  })
+}
+
+export function randomSuccess(): FullReply<unknown> {
+  return requestFull({ url: '/ms-product/product/zero/purchase/randomSuccess', method: 'get', token })
+}
+
+/** A POST whose values travel in the query; `addressId` may be empty (the backend decides then). */
+export function goSignUp(productId: Id, userId: Id, addressId?: Id | null): FullReply<SignUpResult> {
+  return requestFull({
+    url:
+      '/ms-product/product/zero/purchase/goSignUp?productId=' +
+      queryValue(productId) +
+      '&userId=' +
+      queryValue(userId) +
+      '&addressId=' +
+      queryValue(addressId),
+    method: 'post',
+    token,
+  })
+}
+
+export function getProductDetail(id: Id): FullReply<ProductRecord> {
+  return requestFull({ url: '/ms-product/product/getProductById/' + pathSegment(id), method: 'get', token })
+}
+
+export function isPlaceAnOrder(productId: Id, uid: Id): FullReply<unknown> {
+  return requestFull({
+    url: '/ms-order/newPay/isPlaceAnOrder',
+    method: 'get',
+    data: { productId, uid },
+    token,
+  })
+}

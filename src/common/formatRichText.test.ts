@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest'
+import { formatRichText } from './formatRichText'
+
+const IMG = '<img style="max-width:100%;height:auto;display:block;"'
+
+describe('formatRichText', () => {
+  it.each([
+    ['undefined', undefined, ''],
+    ['null', null, ''],
+    ['the empty text', '', ''],
+  ])('gives the empty text for %s', (_name, html, expected) => {
+    expect(formatRichText(html)).toBe(expected)
+  })
+
+  it.each([
+    [
+      'a fixed width in a double-quoted style, the colour kept',
+      '<p style="width:300px;color:red;">a</p>',
+      '<p style="max-width:100%;color:red;">a</p>',
+    ],
+    ['letter case ignored', '<P STYLE="WIDTH:300PX;">a</P>', '<P STYLE="max-width:100%;">a</P>'],
+    [
+      'the tail of a border width',
+      '<td style="border-width:1px;">a</td>',
+      '<td style="border-max-width:100%;">a</td>',
+    ],
+    [
+      'every width of one style',
+      '<p style="width:1px;min-width:2px;">a</p>',
+      '<p style="max-width:100%;min-max-width:100%;">a</p>',
+    ],
+    ['a width without its semicolon', '<p style="width:300px">a</p>', '<p style="width:300px">a</p>'],
+    ['a width with nothing before the semicolon', '<p style="width:;">a</p>', '<p style="width:;">a</p>'],
+    ['a single-quoted style', "<p style='width:300px;'>a</p>", "<p style='width:300px;'>a</p>"],
+    ['a width outside a style', '<p>width:300px;</p>', '<p>width:300px;</p>'],
+  ])('widths: %s', (_name, html, expected) => {
+    expect(formatRichText(html)).toBe(expected)
+  })
+
+  it.each([
+    [
+      'style, width and height in double quotes',
+      '<img src="https://img.test/a.png" style="width:750px;" width="750" height="300">',
+      `${IMG} src="https://img.test/a.png">`,
+    ],
+    [
+      'style, width and height in single quotes, any case',
+      "<IMG SRC='https://img.test/a.png' Style='float:left' WIDTH='750' height='300'/>",
+      `${IMG} SRC='https://img.test/a.png'/>`,
+    ],
+    ['an empty value stays', '<img width="" src="a.png">', `${IMG} width="" src="a.png">`],
+    [
+      'an attribute that only ends in width stays',
+      '<img data-width="750" src="a.png">',
+      `${IMG} data-width="750" src="a.png">`,
+    ],
+    [
+      'two pictures',
+      '<img src="a.png" width="1"><img src="b.png" height="2">',
+      `${IMG} src="a.png">${IMG} src="b.png">`,
+    ],
+  ])('pictures: %s', (_name, html, expected) => {
+    expect(formatRichText(html)).toBe(expected)
+  })
+
+  it.each([
+    ['<br/> removed', 'a<br/>b', 'ab'],
+    ['<br /> removed', 'a<br />b', 'ab'],
+    ['<BR class="x"/> removed', 'a<BR class="x"/>b', 'ab'],
+    ['<br> kept', 'a<br>b', 'a<br>b'],
+  ])('line breaks: %s', (_name, html, expected) => {
+    expect(formatRichText(html)).toBe(expected)
+  })
+
+  it('gives pictures their style last, so the width rewrite leaves it alone', () => {
+    const html = '<div style="width:100px;"><img src="a.png" style="width:50px;"></div>'
+    expect(formatRichText(html)).toBe(`<div style="max-width:100%;">${IMG} src="a.png"></div>`)
+  })
+})

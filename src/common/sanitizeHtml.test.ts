@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { formatRichText } from './formatRichText'
+import { sanitizeHtml } from './sanitizeHtml'
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    [
+      'an event handler',
+      '<img src="https://img.test/a.png" onerror="alert(1)">',
+      '<img src="https://img.test/a.png">',
+    ],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link hidden by case and blanks', '<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
+    ['a data: picture', '<img src="data:image/png;base64,AAAA">', '<img>'],
+    ['a data: video', '<video src="data:video/mp4;base64,AAAA"></video>', '<video></video>'],
+    [
+      'a picture set',
+      '<img src="https://img.test/a.png" srcset="data:image/png;base64,AAAA 2x">',
+      '<img src="https://img.test/a.png">',
+    ],
+    [
+      'a form with its fields, leaving their text',
+      '<form action="https://evil.test"><input name="pw"><button>ok</button></form>',
+      'ok',
+    ],
+    ['an iframe', '<iframe src="https://evil.test"></iframe>', ''],
+    ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf">', ''],
+    ['a style sheet', '<style>body{display:none}</style><p>a</p>', '<p>a</p>'],
+    ['an svg with a script', '<svg><script>alert(1)</script></svg>', ''],
+  ])('removes %s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+
+  it.each([
+    ['an https picture', '<img src="https://img.test/a.png">'],
+    ['an http picture', '<img src="http://img.test/a.png">'],
+    ['a web link', '<a href="https://shop.test/p/1">p</a>'],
+    ['inline styles', '<p style="max-width:100%;color:red;">a</p>'],
+  ])('keeps %s', (_name, html) => {
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+
+  it('keeps the picture style that formatRichText gives', () => {
+    const prepared = formatRichText('<img src="https://img.test/a.png" width="750" onerror="alert(1)">')
+    expect(sanitizeHtml(prepared)).toBe(
+      '<img style="max-width:100%;height:auto;display:block;" src="https://img.test/a.png">',
+    )
+  })
+
+  it('gives the empty text for an empty description', () => {
+    expect(sanitizeHtml('')).toBe('')
+  })
+})
