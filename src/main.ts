@@ -21,6 +21,7 @@ app.provide('fun', fun)
 if (isNativeApp()) {
   navigation.reset(ENTRY_PAGE)
   void import('./app/navigation/backKey').then(({ startBackKey }) => startBackKey())
+  void import('./platform/statusBar').then(({ followStatusBar }) => followStatusBar())
 } else {
   startBrowserHistory(ENTRY_PAGE)
 }
