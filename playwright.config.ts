@@ -1,10 +1,13 @@
 import { defineConfig, devices } from '@playwright/test'
 import { findChromium } from './scripts/chromium'
 
-// Ports of their own, so a running `npm start` does not get in the way.
-const STAND_IN_PORT = 8797
-const APP_PORT = 4179
-export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`
+// Ports of their own, so a running `npm start` does not get in the way; E2E_PORT_OFFSET lets several
+// runs share a machine, E2E_DIST names the build they serve.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0)
+const STAND_IN_PORT = 8797 + offset
+const APP_PORT = 4179 + offset
+const DIST = process.env.E2E_DIST ?? 'dist-e2e'
+const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,7 +23,12 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
     trace: 'retain-on-failure',
   },
@@ -33,9 +41,9 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --outDir ${DIST} --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
-      env: { STAND_IN_URL },
+      env: { STAND_IN_URL, E2E_PORT_OFFSET: String(offset) },
       reuseExistingServer: false,
     },
   ],

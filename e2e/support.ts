@@ -1,7 +1,7 @@
 // Shared steps of the browser tests.
 import { expect, type Page } from '@playwright/test'
 
-export const STAND_IN = 'http://127.0.0.1:8797'
+export const STAND_IN = `http://127.0.0.1:${8797 + Number(process.env.E2E_PORT_OFFSET ?? 0)}`
 
 /** Calls a development helper of the stand-in backend. */
 export async function dev(path: string, body?: unknown): Promise<unknown> {
@@ -25,7 +25,8 @@ export async function expectFront(page: Page, path: string): Promise<void> {
 export async function navigate(page: Page, op: 'open' | 'switchTab' | 'reset', url: string): Promise<void> {
   await page.evaluate(
     ([name, address]) => {
-      const hook = (window as unknown as { __tovari: { navigation: Record<string, (u: string) => void> } }).__tovari
+      const hook = (window as unknown as { __tovari: { navigation: Record<string, (u: string) => void> } })
+        .__tovari
       hook.navigation[name](address)
     },
     [op, url] as const,
