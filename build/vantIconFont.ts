@@ -34,12 +34,13 @@ export function vantIconFont(): Plugin {
         return split.css.replace(FONT_ID, `data:font/woff2;base64,${font.toString('base64')}`)
       }
       const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font })
-      return split.css.replace(`"${FONT_ID}"`, `"__VANT_ICON_FONT_${ref}__"`)
+      // A data: address is left alone by Vite's CSS url handling; the real name goes in at the end.
+      return split.css.replace(`"${FONT_ID}"`, `"data:vant-icon-font,${ref}"`)
     },
     generateBundle(_options, bundle) {
       for (const asset of Object.values(bundle)) {
         if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string') continue
-        asset.source = asset.source.replace(/__VANT_ICON_FONT_([\w$]+)__/g, (_m, ref: string) => {
+        asset.source = asset.source.replace(/data:vant-icon-font,([\w$]+)/g, (_m, ref: string) => {
           // CSS files and the font both sit in assets/, so the bare file name resolves.
           return this.getFileName(ref).replace(/^assets\//, '')
         })

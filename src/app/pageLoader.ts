@@ -7,10 +7,10 @@ type Loader = () => Promise<{ default: Component }>
 const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
 
 export function hasScreen(path: string): boolean {
-  return `../pages/${path}.vue` in screens
+  return `../${path}.vue` in screens
 }
 
 export function loadScreen(path: string): Promise<Component> {
-  const load = screens[`../pages/${path}.vue`] as Loader | undefined
+  const load = screens[`../${path}.vue`] as Loader | undefined
   return load ? load().then((module) => module.default) : Promise.resolve(Placeholder)
 }
