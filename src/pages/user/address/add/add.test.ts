@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { navigation } from '@/app/navigation'
+import { parsePageUrl } from '@/app/navigation/url'
+import * as api from '@/api/address'
+import type { AddressRecord, AreaRecord } from '@/api/address'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { mountScreen, reply, settle } from '../screenHarness'
+import editorScreen from './add.vue'
+
+vi.mock('@/api/address', () => ({
+  getAddressDetail: vi.fn(),
+  addAddress: vi.fn(),
+  updateAddress: vi.fn(),
+  getBelongLower: vi.fn(),
+}))
+
+const lower: Record<string, AreaRecord[]> = {
+  '110101000000': [{ areaId: 110101001000, areaName: '东华门街道' }],
+  '110101001000': [{ areaId: 110101001001, areaName: '多福巷社区' }],
+}
+
+const loaded: AddressRecord = {
+  id: 12,
+  memberId: 7,
+  name: '张三',
+  phoneNumber: '13812345678',
+  province: '河北省',
+  city: '石家庄市',
+  region: '长安区',
+  street: '建北街道',
+  community: '光华路社区',
+  detailAddress: '1号楼101',
+  defaultStatus: 1,
+  areaCode: 130102001001,
+}
+
+let fake: FakePlatform
+let opened: string[]
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.clearAllMocks()
+  fake = installFakePlatform()
+  opened = []
+  vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(opened.push(url)))
+  vi.spyOn(navigation, 'setTitle').mockReturnValue(true)
+  vi.mocked(api.getBelongLower).mockImplementation((id) =>
+    Promise.resolve(reply(200, lower[String(id)] ?? [])),
+  )
+  vi.mocked(api.getAddressDetail).mockResolvedValue(reply(200, { ...loaded }))
+  vi.mocked(api.addAddress).mockResolvedValue(reply(200, null))
+  vi.mocked(api.updateAddress).mockResolvedValue(reply(200, null))
+})
+
+async function openEditor(params: Record<string, string>) {
+  const { wrapper } = mountScreen(editorScreen, 'pages/user/address/add/add', params)
+  await settle()
+  return wrapper
+}
+
+const input = (wrapper: VueWrapper, placeholder: string) =>
+  wrapper.find(`input[placeholder="${placeholder}"]`)
+const regionRow = (wrapper: VueWrapper) => wrapper.find('[data-test="region"] .van-cell__value').text()
+
+async function press(wrapper: VueWrapper, text: string) {
+  const button = wrapper.findAll('button').find((b) => b.text() === text)
+  if (!button) throw new Error(`no button "${text}"`)
+  await button.trigger('click')
+  await settle()
+}
+
+/** Drops a column down and picks a name, through the controls. */
+async function pick(wrapper: VueWrapper, placeholder: string, name: string) {
+  const column = wrapper
+    .findAll('.area-select')
+    .find((select) => select.find('.area-select__value').text() === placeholder)
+  if (!column) throw new Error(`no column showing "${placeholder}"`)
+  await column.find('.area-select__value').trigger('click')
+  await press(wrapper, name)
+}
+
+async function chooseRegion(wrapper: VueWrapper) {
+  await wrapper.find('[data-test="region"]').trigger('click')
+  await settle()
+  await pick(wrapper, '请选择省份', '北京市')
+  await pick(wrapper, '请选择市', '市辖区')
+  await pick(wrapper, '请选择县', '东城区')
+  await pick(wrapper, '请选择街道', '东华门街道')
+  await pick(wrapper, '请选择小区', '多福巷社区')
+  await press(wrapper, '确定')
+}
+
+async function fillForm(wrapper: VueWrapper) {
+  await input(wrapper, '请输入收货人姓名').setValue('王五')
+  await input(wrapper, '请输入手机号码').setValue('13700002222')
+  await input(wrapper, '区域、楼号、门牌').setValue('2号楼202')
+  await chooseRegion(wrapper)
+}
+
+describe('address editor, adding', () => {
+  it('adds from the group picker through all five columns and opens a new group picker', async () => {
+    const wrapper = await openEditor({
+      title: '新增地址',
+      isConfirm: '1',
+      addType: '2',
+      cartIds: '31,32,33,34,35,36',
+      type: '9',
+    })
+    expect(navigation.setTitle).toHaveBeenCalledWith('新增地址')
+    expect(wrapper.find('.top-bar__title').text()).toBe('新增地址')
+    expect(regionRow(wrapper)).toBe('请选择地区')
+
+    await fillForm(wrapper)
+    expect(api.getBelongLower).toHaveBeenNthCalledWith(1, 110101000000)
+    expect(api.getBelongLower).toHaveBeenNthCalledWith(2, 110101001000)
+    expect(regionRow(wrapper)).toBe('北京市市辖区东城区')
+    expect(wrapper.find('[data-test="region-picker"]').isVisible()).toBe(false)
+    await wrapper.find('.van-switch').trigger('click')
+    await press(wrapper, '保存')
+
+    expect(api.addAddress).toHaveBeenCalledWith({
+      name: '王五',
+      phoneNumber: '13700002222',
+      province: '北京市',
+      city: '市辖区',
+      region: '东城区',
+      street: '东华门街道',
+      community: '多福巷社区',
+      detailAddress: '2号楼202',
+      defaultStatus: 1,
+      areaCode: 110101001001,
+    })
+    expect(opened.map((url) => parsePageUrl(url))).toEqual([
+      {
+        path: 'pages/user/address/address2',
+        params: { cartIds: '31,32,33,34,35,36', addType: '2', isConfirm: '1', type: '9' },
+      },
+    ])
+    expect(fake.toasts).toEqual([])
+  })
+
+  it('stays as it is when the backend refuses the address', async () => {
+    vi.mocked(api.addAddress).mockResolvedValue(reply(500, null))
+    const wrapper = await openEditor({ title: '新增地址', isConfirm: '' })
+    await fillForm(wrapper)
+    await press(wrapper, '保存')
+    expect(api.addAddress).toHaveBeenCalledTimes(1)
+    expect(opened).toEqual([])
+    expect(fake.toasts).toEqual([])
+    expect((input(wrapper, '请输入收货人姓名').element as HTMLInputElement).value).toBe('王五')
+  })
+
+  it('ends a save without a phone number quietly, leaving the tip to the phone input', async () => {
+    const wrapper = await openEditor({ title: '新增地址' })
+    await press(wrapper, '保存')
+    expect(fake.toasts).toEqual([])
+    expect(wrapper.text()).toContain('手机号码不能为空')
+
+    await input(wrapper, '请输入收货人姓名').setValue('王五')
+    await input(wrapper, '请输入手机号码').setValue('12700002222')
+    await press(wrapper, '保存')
+    expect(fake.toastTexts).toEqual(['请输入正确的手机号'])
+    expect(api.addAddress).not.toHaveBeenCalled()
+  })
+})
+
+describe('address editor, editing', () => {
+  it('loads the address and updates the whole record, then opens the address book', async () => {
+    const wrapper = await openEditor({ title: '修改地址', id: '12' })
+    expect(api.getAddressDetail).toHaveBeenCalledWith('12')
+    expect((input(wrapper, '请输入收货人姓名').element as HTMLInputElement).value).toBe('张三')
+    expect(regionRow(wrapper)).toBe('河北省石家庄市长安区')
+    expect(wrapper.find('.van-switch').classes()).toContain('van-switch--on')
+
+    await input(wrapper, '区域、楼号、门牌').setValue('3号楼303')
+    await press(wrapper, '保存')
+    expect(api.updateAddress).toHaveBeenCalledWith({ ...loaded, detailAddress: '3号楼303' })
+    expect(opened).toEqual(['pages/user/address/address1'])
+  })
+
+  it('keeps the empty form when the address cannot be loaded, and refuses to save it', async () => {
+    vi.mocked(api.getAddressDetail).mockResolvedValue(reply(500))
+    const wrapper = await openEditor({ title: '修改地址', id: '12' })
+    expect(fake.toastTexts).toEqual(['地址加载失败'])
+    expect((input(wrapper, '请输入收货人姓名').element as HTMLInputElement).value).toBe('')
+    expect(regionRow(wrapper)).toBe('请选择地区')
+
+    await fillForm(wrapper)
+    await press(wrapper, '保存')
+    expect(api.updateAddress).not.toHaveBeenCalled()
+    expect(api.addAddress).not.toHaveBeenCalled()
+    expect(fake.toastTexts).toEqual(['地址加载失败', '地址加载失败'])
+  })
+})

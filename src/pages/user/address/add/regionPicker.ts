@@ -1,0 +1,221 @@
+// The region picker of the address editor: five columns (province, city, district, street, community).
+// The first three come from the fixed tables, streets and communities from the backend. Each choice
+// clears the columns and address fields below it.
+import type { AddressRecord, AreaRecord } from '@/api/address'
+import { isBlank, NO_REGION_TEXT, regionText } from './addressForm'
+
+export interface RegionTables {
+  provinces: AreaRecord[]
+  cities: AreaRecord[]
+  districts: AreaRecord[]
+}
+
+/** Cities that have no district level; their streets hang directly below the city. */
+export const CITIES_WITHOUT_DISTRICTS = ['东莞市', '中山市', '儋州市']
+
+export const INCOMPLETE_REGION_TEXT = '请选择完整地址'
+
+/** The five columns, top to bottom; also the index into `picked`. */
+export const Column = { Province: 0, City: 1, District: 2, Street: 3, Community: 4 } as const
+export type Column = (typeof Column)[keyof typeof Column]
+
+export interface RegionPickerState {
+  isShowArea: boolean
+  /** What the row "所在地区" shows. */
+  txt: string
+  array1: string[]
+  array2: string[]
+  array3: string[]
+  array4: string[]
+  array5: string[]
+  city_array: AreaRecord[]
+  county_array: AreaRecord[]
+  street_array: AreaRecord[]
+  community_array: AreaRecord[]
+  isHiddenThird: boolean
+  /** The chosen index of each column; -1 while the column shows its placeholder. */
+  picked: number[]
+}
+
+export interface RegionPickerDeps {
+  /** The address being edited; in edit mode the screen replaces it with the loaded record. */
+  address: () => AddressRecord
+  /** The children of an area one level down; an empty list when the backend refuses. */
+  lowerAreas: (areaId: AreaRecord['areaId']) => Promise<AreaRecord[]>
+  toast: (text: string) => void
+}
+
+export function emptyPickerState(): RegionPickerState {
+  return {
+    isShowArea: false,
+    txt: NO_REGION_TEXT,
+    array1: [],
+    array2: [],
+    array3: [],
+    array4: [],
+    array5: [],
+    city_array: [],
+    county_array: [],
+    street_array: [],
+    community_array: [],
+    isHiddenThird: false,
+    picked: [-1, -1, -1, -1, -1],
+  }
+}
+
+const names = (rows: AreaRecord[]) => rows.map((row) => row.areaName)
+
+/** `state` may be a reactive object; the picker only ever writes through it. */
+export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerState = emptyPickerState()) {
+  let tables: RegionTables = { provinces: [], cities: [], districts: [] }
+  // Every clearing or refetch of a backend column takes a new ticket; an answer carrying an older
+  // ticket belongs to an area that is no longer chosen and is dropped.
+  let streetTicket = 0
+  let communityTicket = 0
+
+  function clear(column: Column): void {
+    state.picked[column] = -1
+    if (column === Column.City) {
+      state.array2 = []
+      state.city_array = []
+    } else if (column === Column.District) {
+      state.array3 = []
+      state.county_array = []
+    } else if (column === Column.Street) {
+      state.array4 = []
+      state.street_array = []
+      streetTicket++
+    } else if (column === Column.Community) {
+      state.array5 = []
+      state.community_array = []
+      communityTicket++
+    }
+  }
+
+  function clearBelow(column: Column): void {
+    for (let below = column + 1; below <= Column.Community; below++) clear(below as Column)
+  }
+
+  function revealDistricts(): void {
+    if (!CITIES_WITHOUT_DISTRICTS.includes(String(deps.address().city ?? ''))) state.isHiddenThird = false
+  }
+
+  function fetchStreets(parent: AreaRecord): void {
+    const ticket = ++streetTicket
+    void deps.lowerAreas(parent.areaId).then((rows) => {
+      if (ticket !== streetTicket) return
+      state.street_array = rows
+      state.array4 = names(rows)
+    })
+  }
+
+  function fetchCommunities(parent: AreaRecord): void {
+    const ticket = ++communityTicket
+    void deps.lowerAreas(parent.areaId).then((rows) => {
+      if (ticket !== communityTicket) return
+      state.community_array = rows
+      state.array5 = names(rows)
+    })
+  }
+
+  function setTables(loaded: RegionTables): void {
+    tables = loaded
+    state.array1 = names(loaded.provinces)
+  }
+
+  function chooseProvince(index: number): void {
+    const row = tables.provinces[index]
+    if (!row) return
+    revealDistricts()
+    clearBelow(Column.Province)
+    state.picked[Column.Province] = index
+    Object.assign(deps.address(), {
+      province: row.areaName,
+      city: '',
+      region: '',
+      street: '',
+      community: '',
+      areaCode: '',
+    })
+    state.city_array = tables.cities.filter((city) => city.parentId === row.areaId)
+    state.array2 = names(state.city_array)
+  }
+
+  function chooseCity(index: number): void {
+    const row = state.city_array[index]
+    if (!row) return
+    clearBelow(Column.City)
+    state.picked[Column.City] = index
+    Object.assign(deps.address(), { city: row.areaName, region: '', street: '', community: '', areaCode: '' })
+    const districts = tables.districts.filter((district) => district.parentId === row.areaId)
+    state.county_array = districts
+    state.array3 = names(districts)
+    // The new city alone decides: going from 东莞市 to a city with districts must show them again.
+    state.isHiddenThird = districts.length === 0
+    if (districts.length === 0) fetchStreets(row)
+  }
+
+  function chooseDistrict(index: number): void {
+    const row = state.county_array[index]
+    if (!row) return
+    revealDistricts()
+    clearBelow(Column.District)
+    state.picked[Column.District] = index
+    Object.assign(deps.address(), { region: row.areaName, street: '', community: '', areaCode: '' })
+    fetchStreets(row)
+  }
+
+  function chooseStreet(index: number): void {
+    const row = state.street_array[index]
+    if (!row) return
+    revealDistricts()
+    clearBelow(Column.Street)
+    state.picked[Column.Street] = index
+    Object.assign(deps.address(), { street: row.areaName, community: '', areaCode: '' })
+    fetchCommunities(row)
+  }
+
+  function chooseCommunity(index: number): void {
+    const row = state.community_array[index]
+    if (!row) return
+    state.picked[Column.Community] = index
+    Object.assign(deps.address(), { community: row.areaName, areaCode: row.areaId })
+  }
+
+  const choose: Record<Column, (index: number) => void> = {
+    [Column.Province]: chooseProvince,
+    [Column.City]: chooseCity,
+    [Column.District]: chooseDistrict,
+    [Column.Street]: chooseStreet,
+    [Column.Community]: chooseCommunity,
+  }
+
+  return {
+    state,
+    setTables,
+    choose: (column: Column, index: number) => choose[column](index),
+
+    open(): void {
+      state.isShowArea = true
+    },
+
+    /** "确定": closes only on a complete choice (a community, hence an `areaCode`). */
+    confirm(): void {
+      state.txt = NO_REGION_TEXT
+      const address = deps.address()
+      if (!isBlank(address.areaCode)) {
+        state.txt = regionText(address)
+        state.isShowArea = false
+      } else {
+        deps.toast(INCOMPLETE_REGION_TEXT)
+      }
+    },
+
+    /** The row shows a record loaded for editing. */
+    showLoaded(): void {
+      state.txt = regionText(deps.address())
+    },
+  }
+}
+
+export type RegionPicker = ReturnType<typeof createRegionPicker>

@@ -1,0 +1,54 @@
+// Loading, choosing and deleting on the four address list screens. Call it in the screen's own setup:
+// it registers the screen's load handler.
+import { ref } from 'vue'
+import { navigation, onLoad } from '@/app/navigation'
+import { deleteAddress, getAddressList, type AddressRecord } from '@/api/address'
+import { platform } from '@/platform'
+import {
+  ADDRESS_SCREENS,
+  addUrl,
+  editUrl,
+  listParams,
+  selectUrl,
+  type AddressScreenKind,
+  type ListParams,
+} from './addressScreens'
+
+export function useAddressScreen(kind: AddressScreenKind) {
+  const addressList = ref<AddressRecord[]>([])
+  let params: ListParams = listParams({})
+
+  // The list is shown as the backend sends it, whatever the code; no list means an empty one.
+  async function load(): Promise<void> {
+    const reply = await getAddressList()
+    const data: unknown = reply.data?.data
+    addressList.value = Array.isArray(data) ? (data as AddressRecord[]) : []
+  }
+
+  function open(url: string | null): void {
+    if (url) navigation.open(url)
+  }
+
+  async function remove(address: AddressRecord): Promise<void> {
+    const answer = await platform.modal.show({ title: '提示', content: '确定要删除这个地址吗' })
+    if (answer !== 'confirm') return
+    const reply = await deleteAddress(address.id ?? '')
+    if (reply.data?.code !== 200) return
+    platform.toast.show('删除成功', { icon: 'success' })
+    await load()
+  }
+
+  onLoad((received) => {
+    params = listParams(received)
+    void load()
+  })
+
+  return {
+    addressList,
+    ...ADDRESS_SCREENS[kind],
+    add: () => open(addUrl(kind, params)),
+    select: (address: AddressRecord) => open(selectUrl(kind, params, address)),
+    edit: (address: AddressRecord) => open(editUrl(address)),
+    remove: (address: AddressRecord) => void remove(address),
+  }
+}
