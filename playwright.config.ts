@@ -11,6 +11,7 @@ const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/e2e-${offset}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,

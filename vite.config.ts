@@ -9,8 +9,19 @@ import { vantIconFont } from './build/vantIconFont'
 // talks to its own origin when VITE_BASE_URL is left empty.
 const standIn = process.env.STAND_IN_URL ?? `http://127.0.0.1:${process.env.PORT ?? 8787}`
 const proxy = Object.fromEntries(
-  ['/ms-member', '/ms-order', '/ms-product', '/ms-slide', '/__dev', '/mall', '/download', '/pictures'].map(
-    (prefix) => [prefix, { target: standIn, changeOrigin: true }],
+  [
+    '/ms-member',
+    '/ms-order',
+    '/ms-product',
+    '/ms-slide',
+    '/__dev',
+    '/mall',
+    '/download',
+    '/pictures',
+    '/uploads',
+  ].map(
+    // xfwd: the stand-in builds picture addresses from the forwarded host, so a phone on the LAN can load them.
+    (prefix) => [prefix, { target: standIn, changeOrigin: true, xfwd: true }],
   ),
 )
 

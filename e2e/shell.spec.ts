@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { dev, expectFront, front, navigate, startApp } from './support'
+import { countRefreshes, dev, expectFront, navigate, pullDown, signInByApi, startApp } from './support'
 
 test.describe('the shell', () => {
   test.beforeEach(async () => {
@@ -14,12 +14,13 @@ test.describe('the shell', () => {
   })
 
   test('a tab address shows the tab bar with that tab selected; other pages hide it', async ({ page }) => {
-    await startApp(page, '#/pages/center/index')
-    await expectFront(page, 'pages/center/index')
-    await expect(page.locator('.tab-bar [aria-current="page"]')).toHaveText('我的')
-    await page.locator('.tab-bar').getByText('活动').click()
-    await expectFront(page, 'pages/activity/index')
-    await expect(page).toHaveURL(/#\/pages\/activity\/index$/)
+    // Tabs that need no signed-in user: the others send a visitor to the login screen.
+    await startApp(page, '#/pages/index/index')
+    await expectFront(page, 'pages/index/index')
+    await expect(page.locator('.tab-bar [aria-current="page"]')).toHaveText('首页')
+    await page.locator('.tab-bar').getByText('本地生活').click()
+    await expectFront(page, 'pages/bendi/index')
+    await expect(page).toHaveURL(/#\/pages\/bendi\/index$/)
 
     await startApp(page, '#/pages/user/address/add/add?title=%E6%96%B0%E5%A2%9E%E5%9C%B0%E5%9D%80')
     await expectFront(page, 'pages/user/address/add/add')
@@ -27,21 +28,21 @@ test.describe('the shell', () => {
   })
 
   test('the back button returns to the screen beneath', async ({ page }) => {
-    await startApp(page, '#/pages/activity/index')
-    await navigate(page, 'open', 'pages/pintuan/goods_list?type=8')
-    await expect(page).toHaveURL(/#\/pages\/pintuan\/goods_list\?type=8$/)
-    await navigate(page, 'open', '../pintuan/goods_details?productId=3')
-    await expectFront(page, 'pages/pintuan/goods_details')
-    await expect(front(page).locator('.top-bar__back')).toBeVisible()
+    await startApp(page, '#/pages/index/index')
+    await navigate(page, 'open', 'pages/index/children/search?word=%E9%9E%8B')
+    await expect(page).toHaveURL(/#\/pages\/index\/children\/search\?word=%E9%9E%8B$/)
+    await navigate(page, 'open', '../../category/category')
+    await expectFront(page, 'pages/category/category')
+    await expect(page.locator('.tab-bar')).toHaveCount(0)
 
     await page.goBack()
-    await expectFront(page, 'pages/pintuan/goods_list')
+    await expectFront(page, 'pages/index/children/search')
     await page.goBack()
-    await expectFront(page, 'pages/activity/index')
+    await expectFront(page, 'pages/index/index')
     await expect(page.locator('.tab-bar')).toBeVisible()
   })
 
-  for (const start of ['', '#/pages/center/index']) {
+  for (const start of ['', '#/pages/index/index']) {
     test(`the back button leaves the app on ${start || 'the login screen'}`, async ({ page }) => {
       await startApp(page, start)
       await page.goBack()
@@ -49,12 +50,20 @@ test.describe('the shell', () => {
     })
   }
 
-  test('pull-down refresh exists only where the page allows it', async ({ page }) => {
-    await startApp(page, '#/pages/activity/index')
-    await expect(front(page).locator('.van-pull-refresh')).toHaveCount(1)
-    await startApp(page, '#/pages/index/index')
-    await expect(front(page)).toBeVisible()
-    await expect(front(page).locator('.van-pull-refresh')).toHaveCount(0)
+  test('pulling down refreshes only where the page allows it', async ({ page }) => {
+    await signInByApi(page)
+    for (const [path, refreshes] of [
+      ['pages/center/index', 1],
+      ['pages/index/index', 0],
+    ] as const) {
+      await startApp(page, `#/${path}`)
+      await expectFront(page, path)
+      await countRefreshes(page)
+      await pullDown(page)
+      await expect
+        .poll(() => page.evaluate(() => (window as { refreshes?: number }).refreshes))
+        .toBe(refreshes)
+    }
   })
 })
 
@@ -64,7 +73,9 @@ test.describe('the version check', () => {
     [105, false],
     [104, false],
   ] as const) {
-    test(`${shown ? 'asks' : 'does not ask'} for an update when the newest is ${newest}`, async ({ page }) => {
+    test(`${shown ? 'asks' : 'does not ask'} for an update when the newest is ${newest}`, async ({
+      page,
+    }) => {
       await dev('version', { code: newest })
       await startApp(page)
       const dialog = page.locator('.van-dialog')

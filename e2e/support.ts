@@ -33,11 +33,68 @@ export async function navigate(page: Page, op: 'open' | 'switchTab' | 'reset', u
   )
 }
 
-/** Starts the app on an address with empty storage, after a page of its own to go back to. */
+/** Starts the app on an address, after a page of its own to go back to (each test's storage is empty). */
 export async function startApp(page: Page, hash = ''): Promise<void> {
   await page.goto('about:blank')
   await page.goto('/' + hash)
-  await page.evaluate(() => localStorage.clear())
-  await page.goto('/' + hash)
   await expect(page.locator('#launch')).toHaveCount(0)
+}
+
+interface TestHandle {
+  navigation: Record<string, (url: string) => void> & {
+    top: { value?: { key: number } }
+    contextOf(key: number): { hooks: { pullDownRefresh: (() => void)[] } } | undefined
+  }
+}
+
+/** Counts the pull-down refreshes the screen in front receives, in window.refreshes. */
+export async function countRefreshes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { navigation } = (window as unknown as { __tovari: TestHandle }).__tovari
+    const context = navigation.contextOf(navigation.top.value?.key ?? 0)
+    const counter = window as { refreshes?: number }
+    counter.refreshes = 0
+    context?.hooks.pullDownRefresh.push(() => (counter.refreshes = (counter.refreshes ?? 0) + 1))
+  })
+}
+
+/** Signs a member in through the stand-in's API and stores the session before the app starts. */
+export async function signInByApi(
+  page: Page,
+  phone = '13800138000',
+): Promise<{ token: string; uid: string }> {
+  await fetch(`${STAND_IN}/ms-member/sso/getCode?phone=${phone}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      Authorization: 'MALL_U ',
+      token_type: 'USER',
+      user_id: '',
+    },
+    body: JSON.stringify({ phone }),
+  })
+  const { code } = (await dev(`sms?phone=${phone}`)) as { code: string }
+  const login = await fetch(`${STAND_IN}/ms-member/sso/newLogin?phone=${phone}&code=${code}&login=0&pass=`, {
+    headers: { Authorization: 'MALL_U ', token_type: 'USER', user_id: '' },
+  })
+  const { data } = (await login.json()) as { data: { token: string; id: number | string; phone: string } }
+  const session = { token: data.token, uid: String(data.id), phone: data.phone }
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+  }, session)
+  return session
+}
+
+/** Drags the screen down by touch, as a finger pulling to refresh. */
+export async function pullDown(page: Page, distance = 240): Promise<void> {
+  const client = await page.context().newCDPSession(page)
+  const x = 200
+  const touch = (type: string, y: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    })
+  await touch('touchStart', 150)
+  for (let y = 150; y <= 150 + distance; y += 20) await touch('touchMove', y)
+  await touch('touchEnd', 150 + distance)
 }

@@ -1,0 +1,104 @@
+// The stand-in backend: every endpoint of the app's catalogue, answered from SQLite.
+import { OpenAPIHono } from '@hono/zod-openapi'
+import { bodyLimit } from 'hono/body-limit'
+import { cors } from 'hono/cors'
+import { HTTPException } from 'hono/http-exception'
+import { makeContext, type AppOptions } from './context'
+import type { AppEnv } from './env'
+import { fail } from './lib/envelope'
+import { makeKit } from './lib/router'
+import { addressRoutes } from './routes/address'
+import { devRoutes } from './routes/dev'
+import { accountRoutes } from './routes/accounts'
+import { collectionRoutes } from './routes/collection'
+import { memberRoutes } from './routes/member'
+import { orderRoutes } from './routes/order'
+import { orderExtraRoutes } from './routes/orderExtras'
+import { pageRoutes } from './routes/pages'
+import { productRoutes } from './routes/product'
+import { recordRoutes } from './routes/records'
+import { signInRoutes } from './routes/signIn'
+import { uploadRoutes } from './routes/upload'
+import { walletRoutes } from './routes/wallet'
+import { zoneRoutes } from './routes/zone'
+
+export type { AppOptions } from './context'
+
+export const OPENAPI_INFO = {
+  openapi: '3.1.0',
+  info: {
+    title: 'Tovari 替身后端',
+    version: '1.0.5',
+    description:
+      'Tovari 应用所调用的全部接口。除 getMywallet 外均以信封 { code, msg, data } 作答：code 200 成功，2002 登录已过期（HTTP 200），' +
+      '缺少令牌时 HTTP 401。令牌放在请求头 "Authorization: MALL_U <token>"。',
+  },
+}
+
+export function createApp(options: AppOptions) {
+  const ctx = makeContext(options)
+  const kit = makeKit(ctx)
+  const app = new OpenAPIHono<AppEnv>()
+
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      allowHeaders: ['content-type', 'Authorization', 'token_type', 'user_id'],
+      maxAge: 600,
+    }),
+  )
+  app.use('*', async (c, next) => {
+    await next()
+    // Method and path only: queries carry SMS codes and the web mall's token.
+    ctx.log(`${c.req.method} ${c.req.path} ${c.res.status}`)
+  })
+  app.use('*', bodyLimit({ maxSize: 6 * 1024 * 1024, onError: (c) => c.json(fail(413, '请求体过大'), 413) }))
+
+  app.route('/', signInRoutes(kit))
+  app.route('/', memberRoutes(kit))
+  app.route('/', collectionRoutes(kit))
+  app.route('/', uploadRoutes(kit))
+  app.route('/', walletRoutes(kit))
+  app.route('/', recordRoutes(kit))
+  app.route('/', accountRoutes(kit))
+  app.route('/', orderRoutes(kit))
+  app.route('/', orderExtraRoutes(kit))
+  app.route('/', zoneRoutes(kit))
+  app.route('/', addressRoutes(kit))
+  app.route('/', productRoutes(kit))
+  app.route('/', pageRoutes(kit))
+  app.route('/__dev', devRoutes(kit))
+
+  app.openAPIRegistry.registerComponent('securitySchemes', 'session', {
+    type: 'apiKey',
+    in: 'header',
+    name: 'Authorization',
+    description: '"MALL_U " 后接登录所得的 token',
+  })
+  app.get('/openapi.json', (c) => c.json(openApiDocument(app)))
+
+  app.notFound((c) => c.json(fail(404, '接口不存在'), 404))
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) {
+      // Malformed JSON (400) and a body of another media type (415) are both input that does not fit.
+      if (error.status === 400 || error.status === 415) {
+        const msg = error.status === 400 ? '参数错误: 请求体不是合法的 JSON' : '参数错误: 不支持的请求格式'
+        return c.json(fail(400, msg), 400)
+      }
+      return c.json(fail(error.status, error.message || '请求错误'), error.status)
+    }
+    // The cause goes to the server's log only; the caller gets an envelope, never a stack trace.
+    ctx.log(`error ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.message : String(error)}`)
+    return c.json(fail(500, '服务器繁忙，请稍后再试'), 500)
+  })
+  return app
+}
+
+export type StandInApp = ReturnType<typeof createApp>
+
+export function openApiDocument(app: OpenAPIHono<AppEnv>) {
+  // The dev helpers are registered in the description like the rest; they answer only in dev mode.
+  return app.getOpenAPI31Document(OPENAPI_INFO)
+}

@@ -1,0 +1,325 @@
+// Orders of both kinds: mall orders (one product, paid from the balance) and group orders (six bag
+// lines of a zone, paid with the zone's coupons and the balance). One order group per placement.
+import { randomBytes } from 'node:crypto'
+import type { AppContext } from '../context'
+import { checkGroupPayment, couponPrice, GROUP_LINES } from '../lib/funds'
+import { DAY, formatTime } from '../lib/time'
+import { deriveGroupStatus, LINE } from './groupStatus'
+import { addAssetRecord, addCouponRecords, addIntegralRecord, adjustMember } from './members'
+import type { AddressRow, CartLineRow, MemberRow, OrderItemRow, OrderRow, ProductRow, SkuRow } from './rows'
+
+/** Freight above 10000 yuan tells the app that the product is not sold to that address. */
+export const NOT_SOLD_FREIGHT_CENTS = 1000100
+
+const NOT_DELIVERED = ['西藏自治区', '新疆维吾尔自治区']
+const REMOTE = ['青海省', '甘肃省', '宁夏回族自治区', '内蒙古自治区', '海南省']
+
+export function freightFor(
+  address: Pick<AddressRow, 'province'>,
+  product: Pick<ProductRow, 'freight_cents'>,
+): number {
+  if (NOT_DELIVERED.includes(address.province)) return NOT_SOLD_FREIGHT_CENTS
+  return product.freight_cents + (REMOTE.includes(address.province) ? 1200 : 0)
+}
+
+export const ownAddress = (ctx: AppContext, memberId: number, id: number): AddressRow | undefined =>
+  ctx.db
+    .prepare<[number, number], AddressRow>('SELECT * FROM addresses WHERE id = ? AND member_id = ?')
+    .get(id, memberId)
+
+export const productById = (ctx: AppContext, id: number): ProductRow | undefined =>
+  ctx.db.prepare<[number], ProductRow>('SELECT * FROM products WHERE id = ?').get(id)
+
+export const skuById = (ctx: AppContext, id: number): SkuRow | undefined =>
+  ctx.db.prepare<[number], SkuRow>('SELECT * FROM skus WHERE id = ?').get(id)
+
+export const defaultSku = (ctx: AppContext, productId: number): SkuRow | undefined =>
+  ctx.db
+    .prepare<[number], SkuRow>('SELECT * FROM skus WHERE product_id = ? ORDER BY id LIMIT 1')
+    .get(productId)
+
+export interface Purchase {
+  product: ProductRow
+  sku: SkuRow | undefined
+  quantity: number
+}
+
+/** A mall purchase by product or by SKU; only featured products are sold this way. */
+export function resolvePurchase(
+  ctx: AppContext,
+  ref: { productId?: number; skuId?: number; quantity: number },
+): Purchase | string {
+  const sku = ref.skuId !== undefined ? skuById(ctx, ref.skuId) : undefined
+  if (ref.skuId !== undefined && !sku) return '商品规格不存在'
+  const productId = sku?.product_id ?? ref.productId
+  if (productId === undefined) return '请选择商品'
+  const product = productById(ctx, productId)
+  if (!product || product.publish_status !== 1) return '商品不存在或已下架'
+  if (product.promotion_type === 8 || product.promotion_type === 9) return '该商品仅限抢购专区购买'
+  if (product.promotion_type === 7) return '0元拼商品请报名参与'
+  if (!Number.isInteger(ref.quantity) || ref.quantity < 1 || ref.quantity > 99) return '购买数量为1-99件'
+  const stock = sku?.stock ?? product.stock
+  if (stock < ref.quantity) return '库存不足'
+  return { product, sku: sku ?? defaultSku(ctx, product.id), quantity: ref.quantity }
+}
+
+function newGroupSn(ctx: AppContext, prefix: 'M' | 'G'): string {
+  return `${prefix}${formatTime(ctx.now()).replace(/\D/g, '')}${randomBytes(3).toString('hex').toUpperCase()}`
+}
+
+const addressSnapshot = (address: AddressRow): string =>
+  JSON.stringify({
+    name: address.name,
+    phoneNumber: address.phone_number,
+    province: address.province,
+    city: address.city,
+    region: address.region,
+    street: address.street,
+    community: address.community,
+    detailAddress: address.detail_address,
+  })
+
+export function createMallOrder(
+  ctx: AppContext,
+  member: MemberRow,
+  purchase: Purchase,
+  address: AddressRow,
+  note: string,
+): string | { sn: string; orderId: number } {
+  const freight = freightFor(address, purchase.product)
+  if (freight > 1000000) return '该商品在该地区暂不销售'
+  const price = purchase.sku?.price_cents ?? purchase.product.rmb_cents
+  const goods = price * purchase.quantity
+  const sn = newGroupSn(ctx, 'M')
+  const now = formatTime(ctx.now())
+  const orderId = ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        "INSERT INTO order_groups (sn, member_id, kind, zone, paid, created_at) VALUES (?, ?, 'mall', NULL, 0, ?)",
+      )
+      .run(sn, member.id, now)
+    const id = Number(
+      ctx.db
+        .prepare(
+          `INSERT INTO orders (group_sn, member_id, kind, zone, shop_name, status, pay_rmb_cents, freight_cents, address_id, address, note, created_at)
+           VALUES (?, ?, 'mall', NULL, ?, 0, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          sn,
+          member.id,
+          purchase.product.shop_name,
+          goods + freight,
+          freight,
+          address.id,
+          addressSnapshot(address),
+          note,
+          now,
+        ).lastInsertRowid,
+    )
+    ctx.db
+      .prepare(
+        'INSERT INTO order_items (order_id, product_id, sku_id, product_name, product_attr, quantity, real_rmb_cents, status) VALUES (?, ?, ?, ?, ?, ?, ?, 0)',
+      )
+      .run(
+        id,
+        purchase.product.id,
+        purchase.sku?.id ?? null,
+        purchase.product.name,
+        purchase.sku?.attrs ?? '[]',
+        purchase.quantity,
+        goods,
+      )
+    return id
+  })()
+  return { sn, orderId }
+}
+
+/** A placed group order: the six bag lines of one zone become the order's lines and leave the bag. */
+export function createGroupOrder(
+  ctx: AppContext,
+  member: MemberRow,
+  zone: 8 | 9,
+  lines: CartLineRow[],
+  address: AddressRow,
+  note: string,
+): { sn: string; orderId: number } {
+  const sn = newGroupSn(ctx, 'G')
+  const now = formatTime(ctx.now())
+  const orderId = ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        "INSERT INTO order_groups (sn, member_id, kind, zone, paid, created_at) VALUES (?, ?, 'group', ?, 0, ?)",
+      )
+      .run(sn, member.id, zone, now)
+    const id = Number(
+      ctx.db
+        .prepare(
+          `INSERT INTO orders (group_sn, member_id, kind, zone, shop_name, status, pay_rmb_cents, freight_cents, address_id, address, note, created_at)
+           VALUES (?, ?, 'group', ?, 'Tovari抢购', 0, ?, 0, ?, ?, ?, ?)`,
+        )
+        .run(
+          sn,
+          member.id,
+          zone,
+          couponPrice(zone) * lines.length,
+          address.id,
+          addressSnapshot(address),
+          note,
+          now,
+        ).lastInsertRowid,
+    )
+    const insertItem = ctx.db.prepare(
+      'INSERT INTO order_items (order_id, product_id, sku_id, product_name, product_attr, quantity, real_rmb_cents, status) VALUES (?, ?, ?, ?, ?, ?, ?, 0)',
+    )
+    for (const line of lines) {
+      const product = productById(ctx, line.product_id)
+      const sku = defaultSku(ctx, line.product_id)
+      insertItem.run(
+        id,
+        line.product_id,
+        sku?.id ?? null,
+        product?.name ?? '',
+        sku?.attrs ?? '[]',
+        line.quantity,
+        couponPrice(zone) * line.quantity,
+      )
+    }
+    ctx.db
+      .prepare(`DELETE FROM cart_lines WHERE id IN (${lines.map(() => '?').join(',')})`)
+      .run(...lines.map((line) => line.id))
+    return id
+  })()
+  return { sn, orderId }
+}
+
+export interface PayRequest {
+  sn: string
+  type: number
+  alipayCents: number
+  balanceCents: number
+  coupons: number
+}
+
+interface GroupRow {
+  sn: string
+  member_id: number
+  kind: 'mall' | 'group'
+  zone: number | null
+  paid: number
+}
+
+export const ordersOfGroup = (ctx: AppContext, sn: string): OrderRow[] =>
+  ctx.db.prepare<[string], OrderRow>('SELECT * FROM orders WHERE group_sn = ? ORDER BY id').all(sn)
+
+export const itemsOfOrder = (ctx: AppContext, orderId: number): OrderItemRow[] =>
+  ctx.db
+    .prepare<[number], OrderItemRow>('SELECT * FROM order_items WHERE order_id = ? ORDER BY id')
+    .all(orderId)
+
+/** `newPay`: type 1 pays a mall order from the balance, 2 and 3 a group order of the 100 or 200 zone. */
+export function payOrderGroup(ctx: AppContext, member: MemberRow, request: PayRequest): string | null {
+  const group = ctx.db
+    .prepare<[string, number], GroupRow>('SELECT * FROM order_groups WHERE sn = ? AND member_id = ?')
+    .get(request.sn, member.id)
+  if (!group) return '订单不存在'
+  if (group.paid) return '订单已支付，请勿重复支付'
+  const orders = ordersOfGroup(ctx, request.sn)
+  if (orders.some((order) => order.status === 4)) return '订单已关闭'
+  const now = formatTime(ctx.now())
+
+  if (group.kind === 'mall') {
+    if (request.type !== 1) return '支付类型与订单不符'
+    if (request.alipayCents !== 0 || request.coupons !== 0) return '该订单只能使用余额支付'
+    const total = orders.reduce((sum, order) => sum + order.pay_rmb_cents, 0)
+    if (request.balanceCents !== total) return `支付金额与订单金额不符，应付${total / 100}元`
+    if (total > member.balance_cents) return '余额不足，请先充值'
+    ctx.db.transaction(() => {
+      adjustMember(ctx, member.id, { balanceCents: -total, integralE4: total * 100 })
+      ctx.db.prepare('UPDATE order_groups SET paid = 1 WHERE sn = ?').run(request.sn)
+      ctx.db.prepare('UPDATE orders SET status = 1, pay_time = ? WHERE group_sn = ?').run(now, request.sn)
+      for (const order of orders) {
+        for (const item of itemsOfOrder(ctx, order.id)) {
+          ctx.db
+            .prepare('UPDATE products SET sale = sale + ?, stock = max(stock - ?, 0) WHERE id = ?')
+            .run(item.quantity, item.quantity, item.product_id)
+        }
+      }
+      addAssetRecord(ctx, member.id, 'T0', false, total)
+      addIntegralRecord(ctx, member.id, 0, true, total * 100)
+      addLucky(ctx, member.id, 0, 1)
+    })()
+    return null
+  }
+
+  const zone = group.zone === 9 ? 9 : 8
+  if (request.type !== (zone === 8 ? 2 : 3)) return '支付类型与订单不符'
+  const order = orders[0]
+  const lines = itemsOfOrder(ctx, order.id)
+  const refusal = checkGroupPayment({
+    zone,
+    lines: lines.length,
+    couponsHeld: zone === 8 ? member.coupon_one : member.coupon_two,
+    balanceCents: member.balance_cents,
+    couponsUsed: request.coupons,
+    balanceShareCents: request.balanceCents,
+    alipayCents: request.alipayCents,
+  })
+  if (refusal) return refusal
+  ctx.db.transaction(() => {
+    const couponChange = zone === 8 ? { couponOne: -request.coupons } : { couponTwo: -request.coupons }
+    const points = (zone === 8 ? 100000 : 200000) * lines.length
+    adjustMember(ctx, member.id, { balanceCents: -request.balanceCents, integralE4: points, ...couponChange })
+    addCouponRecords(ctx, member.id, zone, 0, request.coupons)
+    if (request.balanceCents > 0)
+      addAssetRecord(ctx, member.id, zone === 8 ? 'T1' : 'T2', false, request.balanceCents)
+    addIntegralRecord(ctx, member.id, zone === 8 ? 2 : 4, true, points)
+    addLucky(ctx, member.id, 1, 1)
+    ctx.db.prepare('UPDATE order_groups SET paid = 1 WHERE sn = ?').run(request.sn)
+    ctx.db.prepare('UPDATE order_items SET status = ? WHERE order_id = ?').run(LINE.running, order.id)
+    ctx.db
+      .prepare('UPDATE orders SET status = 7, pay_time = ?, start_time = ?, end_time = ? WHERE id = ?')
+      .run(now, formatTime(ctx.now(), 'T'), formatTime(ctx.now() + DAY, 'T'), order.id)
+  })()
+  return null
+}
+
+function addLucky(ctx: AppContext, memberId: number, status: number, value: number): void {
+  ctx.db.prepare('UPDATE members SET lucky_value = lucky_value + ? WHERE id = ?').run(value, memberId)
+  ctx.db
+    .prepare(
+      'INSERT INTO lucky_records (member_id, subject_id, status, type, lucky_value_num, create_time) VALUES (?, ?, ?, 0, ?, ?)',
+    )
+    .run(memberId, memberId, status, value, formatTime(ctx.now()))
+}
+
+export interface OwnedItem {
+  item: OrderItemRow
+  order: OrderRow
+}
+
+export function groupItem(ctx: AppContext, itemId: number, memberId?: number): OwnedItem | undefined {
+  const item = ctx.db.prepare<[number], OrderItemRow>('SELECT * FROM order_items WHERE id = ?').get(itemId)
+  if (!item) return undefined
+  const order = ctx.db
+    .prepare<[number], OrderRow>("SELECT * FROM orders WHERE id = ? AND kind = 'group'")
+    .get(item.order_id)
+  if (!order || (memberId !== undefined && order.member_id !== memberId)) return undefined
+  return { item, order }
+}
+
+/** Moves a group order line and brings the order's own status along. */
+export function setLineStatus(ctx: AppContext, owned: OwnedItem, status: number): void {
+  ctx.db.transaction(() => {
+    ctx.db.prepare('UPDATE order_items SET status = ? WHERE id = ?').run(status, owned.item.id)
+    const lines = itemsOfOrder(ctx, owned.order.id).map((item) => item.status)
+    const paid =
+      ctx.db
+        .prepare<[string], { paid: number }>('SELECT paid FROM order_groups WHERE sn = ?')
+        .get(owned.order.group_sn)?.paid === 1
+    ctx.db
+      .prepare('UPDATE orders SET status = ? WHERE id = ?')
+      .run(deriveGroupStatus(paid, lines), owned.order.id)
+  })()
+}
+
+export { GROUP_LINES }

@@ -1,0 +1,47 @@
+// Our own product and avatar artwork: a coloured card with the name, drawn as SVG on request.
+
+const escapeXml = (text: string): string =>
+  text.replace(
+    /[<>&"']/g,
+    (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  )
+
+function hueOf(seed: number): number {
+  return (seed * 47) % 360
+}
+
+/** Splits a name into lines of at most `width` characters. */
+function wrap(text: string, width: number, maxLines: number): string[] {
+  const chars = [...text]
+  const lines: string[] = []
+  for (let i = 0; i < chars.length && lines.length < maxLines; i += width)
+    lines.push(chars.slice(i, i + width).join(''))
+  return lines
+}
+
+export function productCard(seed: number, name: string, caption: string): string {
+  const hue = hueOf(seed)
+  const lines = wrap(name, 8, 3)
+  const text = lines
+    .map(
+      (line, index) =>
+        `<text x="300" y="${270 + (index - (lines.length - 1) / 2) * 64}" font-size="52" text-anchor="middle" fill="#fff" font-weight="bold">${escapeXml(line)}</text>`,
+    )
+    .join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600" font-family="system-ui, sans-serif">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,58%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},75%,42%)"/></linearGradient></defs>
+<rect width="600" height="600" fill="url(#g)"/>
+<circle cx="520" cy="80" r="120" fill="#fff" fill-opacity="0.12"/><circle cx="60" cy="560" r="160" fill="#fff" fill-opacity="0.08"/>
+${text}
+<text x="300" y="520" font-size="30" text-anchor="middle" fill="#fff" fill-opacity="0.85">${escapeXml(caption)}</text>
+</svg>`
+}
+
+export function avatar(seed: number, name: string): string {
+  const hue = hueOf(seed + 3)
+  const initial = [...name][0] ?? '?'
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200" font-family="system-ui, sans-serif">
+<rect width="200" height="200" fill="hsl(${hue},60%,55%)"/>
+<text x="100" y="128" font-size="88" text-anchor="middle" fill="#fff" font-weight="bold">${escapeXml(initial)}</text>
+</svg>`
+}

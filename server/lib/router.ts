@@ -1,0 +1,36 @@
+// Every route module builds its routes on one of these, so that all input is checked the same way and
+// every route lands in the one OpenAPI description.
+import { OpenAPIHono, type z } from '@hono/zod-openapi'
+import type { Context } from 'hono'
+import type { AppContext } from '../context'
+import type { AppEnv } from '../env'
+import { requireMember } from './auth'
+import { fail } from './envelope'
+import { describeZodError } from './validation'
+import { requestOrigin } from './urls'
+
+export const newRouter = (): OpenAPIHono<AppEnv> =>
+  new OpenAPIHono<AppEnv>({
+    defaultHook: (result, c) => {
+      if (!result.success) return validationFailure(result.error, c)
+    },
+  })
+
+function validationFailure(error: z.ZodError, c: Context<AppEnv>): Response {
+  return c.json(fail(400, describeZodError(error)), 400)
+}
+
+/** What a route module gets: the shared context and the member-only middleware built once. */
+export interface RouteKit {
+  ctx: AppContext
+  auth: ReturnType<typeof requireMember>
+}
+
+export function makeKit(ctx: AppContext): RouteKit {
+  return { ctx, auth: requireMember(ctx) }
+}
+
+export const originOf = (c: Context): string => requestOrigin(c)
+
+/** Documents the session header of member routes. */
+export const memberSecurity = [{ session: [] }]

@@ -1,0 +1,205 @@
+// Payout accounts: Alipay accounts and bank cards.
+import { createRoute, z } from '@hono/zod-openapi'
+import { isOtherMember } from '../lib/auth'
+import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
+import { isCardNumber, isIdentityNumber } from '../lib/identity'
+import { toCents } from '../lib/money'
+import { memberSecurity, newRouter, type RouteKit } from '../lib/router'
+import * as S from '../lib/schemas'
+import { formatTime } from '../lib/time'
+import { amountLike, intLike } from '../lib/validation'
+
+const tags = ['钱包']
+const uidText = z.string().max(20).optional()
+
+export function accountRoutes({ ctx, auth }: RouteKit) {
+  const app = newRouter()
+  const own = { middleware: [auth], security: memberSecurity, tags }
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-member/sso/getAliList',
+      summary: '支付宝账号列表（getAliLists）',
+      request: { query: z.looseObject({ uid: uidText }) },
+      responses: jsonResponse(envelopeOf(z.array(S.AlipayAccount))),
+    }),
+    (c) => {
+      const member = c.var.member
+      if (isOtherMember(member, c.req.valid('query').uid))
+        return c.json(refuse('无权查看其他会员的账号'), 200)
+      const rows = ctx.db
+        .prepare<[number], { id: number; name: string; number: string }>(
+          'SELECT id, name, number FROM alipay_accounts WHERE member_id = ?',
+        )
+        .all(member.id)
+      return c.json(ok(rows), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-member/sso/insertAli',
+      summary: '绑定支付宝账号（getInsertAlis）：每人一个',
+      request: {
+        body: {
+          required: true,
+          content: {
+            'application/json': {
+              schema: z.object({
+                name: z.string().max(40),
+                number: z.string().max(60),
+                uid: intLike.optional(),
+              }),
+            },
+          },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = c.var.member
+      const body = c.req.valid('json')
+      if (isOtherMember(member, body.uid)) return c.json(refuse('只能为自己绑定账号'), 200)
+      const name = body.name.trim()
+      const number = body.number.trim()
+      if ([...name].length < 2) return c.json(refuse('请输入正确的姓名'), 200)
+      if (!number) return c.json(refuse('请输入支付宝账号'), 200)
+      if (ctx.db.prepare('SELECT 1 FROM alipay_accounts WHERE member_id = ?').get(member.id))
+        return c.json(refuse('每个账号只允许绑定一个支付宝账号'), 200)
+      ctx.db
+        .prepare('INSERT INTO alipay_accounts (member_id, name, number, create_date) VALUES (?, ?, ?, ?)')
+        .run(member.id, name, number, formatTime(ctx.now()))
+      return c.json(ok(null, '添加成功'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-member/wallet/addCard',
+      summary: '绑定银行卡（postAddCard）',
+      request: {
+        body: {
+          required: true,
+          content: {
+            'application/json': {
+              schema: z.object({
+                card: z.union([z.string(), z.number()]).transform(String).pipe(z.string().max(30)),
+                cardname: z.string().max(40),
+                name: z.string().max(40),
+                idcard: z.string().max(30),
+                uid: intLike.optional(),
+              }),
+            },
+          },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = c.var.member
+      const body = c.req.valid('json')
+      if (isOtherMember(member, body.uid)) return c.json(refuse('只能为自己绑定银行卡'), 200)
+      const card = body.card.replace(/\s/g, '')
+      if (!body.cardname.trim()) return c.json(refuse('请输入所属银行'), 200)
+      if (!isCardNumber(card)) return c.json(refuse('银行卡号不正确'), 200)
+      if ([...body.name.trim()].length < 2) return c.json(refuse('请输入持卡人姓名'), 200)
+      if (!isIdentityNumber(body.idcard.trim())) return c.json(refuse('身份证号码不正确'), 200)
+      if (ctx.db.prepare('SELECT 1 FROM bank_cards WHERE member_id = ? AND card = ?').get(member.id, card))
+        return c.json(refuse('该银行卡已绑定'), 200)
+      ctx.db
+        .prepare(
+          'INSERT INTO bank_cards (member_id, card, cardname, holder, idcard, create_date) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(
+          member.id,
+          card,
+          body.cardname.trim(),
+          body.name.trim(),
+          body.idcard.trim().toUpperCase(),
+          formatTime(ctx.now()),
+        )
+      return c.json(ok(null, '绑定成功'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-member/wallet/getCard',
+      summary: '银行卡列表（getCards）',
+      request: { query: z.object({ uid: uidText }) },
+      responses: jsonResponse(envelopeOf(z.array(S.BankCard))),
+    }),
+    (c) => {
+      const member = c.var.member
+      if (isOtherMember(member, c.req.valid('query').uid))
+        return c.json(refuse('无权查看其他会员的银行卡'), 200)
+      const rows = ctx.db
+        .prepare<[number], { id: number; cardname: string; card: string; holder: string }>(
+          'SELECT id, cardname, card, holder FROM bank_cards WHERE member_id = ? ORDER BY id',
+        )
+        .all(member.id)
+      return c.json(
+        ok(rows.map((row) => ({ id: row.id, cardname: row.cardname, card: row.card, name: row.holder }))),
+        200,
+      )
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-member/wallet/isBangDing',
+      summary: '是否已绑定银行卡（getIsBangDing）',
+      request: { query: z.object({ uid: uidText }) },
+      responses: jsonResponse(envelopeOf(z.boolean())),
+    }),
+    (c) => {
+      const member = c.var.member
+      if (isOtherMember(member, c.req.valid('query').uid))
+        return c.json(refuse('无权查看其他会员的银行卡'), 200)
+      return c.json(
+        ok(Boolean(ctx.db.prepare('SELECT 1 FROM bank_cards WHERE member_id = ?').get(member.id))),
+        200,
+      )
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-member/wallet/addCardLog',
+      summary: '银行卡充值登记（postAddCardLog）',
+      request: {
+        body: {
+          required: true,
+          content: { 'application/json': { schema: z.object({ uid: intLike.optional(), rmb: amountLike }) } },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = c.var.member
+      const body = c.req.valid('json')
+      if (isOtherMember(member, body.uid)) return c.json(refuse('只能为自己登记'), 200)
+      const cents = toCents(body.rmb)
+      if (cents === null || cents <= 0) return c.json(refuse('请输入正确的金额'), 200)
+      if (!ctx.db.prepare('SELECT 1 FROM bank_cards WHERE member_id = ?').get(member.id))
+        return c.json(refuse('请先绑定银行卡'), 200)
+      ctx.db
+        .prepare('INSERT INTO card_logs (member_id, rmb_cents, create_date) VALUES (?, ?, ?)')
+        .run(member.id, cents, formatTime(ctx.now()))
+      return c.json(ok(null, '已提交，等待银行卡到账'), 200)
+    },
+  )
+
+  return app
+}

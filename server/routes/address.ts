@@ -1,0 +1,208 @@
+// Delivery addresses of the signed-in member (other members' addresses do not exist for it), and the
+// street and community levels of the region tree.
+import { createRoute, z } from '@hono/zod-openapi'
+import type { Context } from 'hono'
+import type { AppContext } from '../context'
+import { areaChildren, findCommunity } from '../db/regions'
+import type { AddressRow } from '../db/rows'
+import { addressRecord } from '../db/views'
+import type { AppEnv } from '../env'
+import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
+import { memberSecurity, newRouter, type RouteKit } from '../lib/router'
+import * as S from '../lib/schemas'
+import { idText, intLike } from '../lib/validation'
+
+const tags = ['地址与地区']
+const MOBILE = /^1[3-9]\d{9}$/
+export const ADDRESS_LIMIT = 20
+
+const text = (max: number) => z.string().max(max)
+const AddressFields = z.object({
+  name: text(40),
+  phoneNumber: z.union([z.string().max(20), z.number()]).transform(String),
+  province: text(40),
+  city: text(40),
+  region: text(40).optional(),
+  street: text(60).optional(),
+  community: text(80).optional(),
+  detailAddress: text(200),
+  defaultStatus: intLike.optional(),
+  areaCode: z.union([z.string().max(20), z.number()]).transform(String),
+})
+
+type AddressInput = z.infer<typeof AddressFields>
+
+/** The shop's rules for an address; the refusal text, or null. */
+function checkAddress(input: AddressInput): string | null {
+  if (!input.name.trim()) return '请输入收货人姓名'
+  if (!MOBILE.test(input.phoneNumber.trim())) return '请输入正确的手机号'
+  if (!input.province.trim() || !input.city.trim()) return '请选择所在地区'
+  if (!input.detailAddress.trim()) return '请输入详细地址'
+  if (input.defaultStatus !== undefined && input.defaultStatus !== 0 && input.defaultStatus !== 1)
+    return '默认地址标记不正确'
+  // The community's code must be a real one: the editor sends the area id of the chosen community.
+  if (!findCommunity(input.areaCode.trim())) return '请完善地址信息'
+  return null
+}
+
+function saveAddress(ctx: AppContext, memberId: number, input: AddressInput, id?: number): number {
+  const values = [
+    input.name.trim(),
+    input.phoneNumber.trim(),
+    input.province.trim(),
+    input.city.trim(),
+    (input.region ?? '').trim(),
+    (input.street ?? '').trim(),
+    (input.community ?? '').trim(),
+    input.detailAddress.trim(),
+    input.defaultStatus === 1 ? 1 : 0,
+    input.areaCode.trim(),
+  ]
+  return ctx.db.transaction(() => {
+    // One default per member: marking an address as default clears the others.
+    if (input.defaultStatus === 1)
+      ctx.db.prepare('UPDATE addresses SET default_status = 0 WHERE member_id = ?').run(memberId)
+    if (id !== undefined) {
+      ctx.db
+        .prepare(
+          `UPDATE addresses SET name = ?, phone_number = ?, province = ?, city = ?, region = ?, street = ?, community = ?,
+           detail_address = ?, default_status = ?, area_code = ? WHERE id = ? AND member_id = ?`,
+        )
+        .run(...values, id, memberId)
+      return id
+    }
+    const info = ctx.db
+      .prepare(
+        `INSERT INTO addresses (member_id, name, phone_number, province, city, region, street, community, detail_address, default_status, area_code)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(memberId, ...values)
+    return Number(info.lastInsertRowid)
+  })()
+}
+
+const findOwn = (ctx: AppContext, c: Context<AppEnv>, id: number) =>
+  ctx.db
+    .prepare<[number, number], AddressRow>('SELECT * FROM addresses WHERE id = ? AND member_id = ?')
+    .get(id, c.var.member.id)
+
+export function addressRoutes({ ctx, auth }: RouteKit) {
+  const app = newRouter()
+  const own = { middleware: [auth], security: memberSecurity, tags }
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-member/member/address/list',
+      summary: '收货地址列表（getAddressList）',
+      responses: jsonResponse(envelopeOf(z.array(S.AddressRecord))),
+    }),
+    (c) => {
+      const rows = ctx.db
+        .prepare<[number], AddressRow>('SELECT * FROM addresses WHERE member_id = ? ORDER BY id')
+        .all(c.var.member.id)
+      return c.json(ok(rows.map(addressRecord)), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-member/member/address/detail/{id}',
+      summary: '收货地址详情（getAddressDetail）',
+      request: { params: z.object({ id: idText }) },
+      responses: jsonResponse(envelopeOf(S.AddressRecord)),
+    }),
+    (c) => {
+      const row = findOwn(ctx, c, c.req.valid('param').id)
+      return row ? c.json(ok(addressRecord(row)), 200) : c.json(refuse('地址不存在'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-member/member/address/add',
+      summary: '新增收货地址（addAddress）：areaCode 为所选社区（第五级）的 12 位编码',
+      request: { body: { required: true, content: { 'application/json': { schema: AddressFields } } } },
+      responses: jsonResponse(envelopeOf(z.object({ id: z.number() }))),
+    }),
+    (c) => {
+      const input = c.req.valid('json')
+      const refusal = checkAddress(input)
+      if (refusal) return c.json(refuse(refusal), 200)
+      const count =
+        ctx.db
+          .prepare<[number], { n: number }>('SELECT count(*) AS n FROM addresses WHERE member_id = ?')
+          .get(c.var.member.id)?.n ?? 0
+      if (count >= ADDRESS_LIMIT) return c.json(refuse(`收货地址最多${ADDRESS_LIMIT}个`), 200)
+      return c.json(ok({ id: saveAddress(ctx, c.var.member.id, input) }, '保存成功'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-member/member/address/update/{id}',
+      summary: '修改收货地址（updateAddress）：请求体为完整记录，memberId 不可改',
+      request: {
+        params: z.object({ id: idText }),
+        body: {
+          required: true,
+          content: {
+            'application/json': {
+              schema: AddressFields.extend({ id: intLike.optional(), memberId: intLike.optional() }).loose(),
+            },
+          },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { id } = c.req.valid('param')
+      const input = c.req.valid('json')
+      if (input.id !== undefined && input.id !== id) return c.json(refuse('地址编号不一致'), 200)
+      if (!findOwn(ctx, c, id)) return c.json(refuse('地址不存在'), 200)
+      const refusal = checkAddress(input)
+      if (refusal) return c.json(refuse(refusal), 200)
+      saveAddress(ctx, c.var.member.id, input, id)
+      return c.json(ok(null, '保存成功'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-member/member/address/delete/{id}',
+      summary: '删除收货地址（deleteAddress）',
+      request: { params: z.object({ id: idText }) },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const info = ctx.db
+        .prepare('DELETE FROM addresses WHERE id = ? AND member_id = ?')
+        .run(c.req.valid('param').id, c.var.member.id)
+      return info.changes ? c.json(ok(null, '删除成功'), 200) : c.json(refuse('地址不存在'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/ms-product/admin/area/getAreaChildrenList/{areaId}',
+      summary:
+        '下级地区（getBelongLower）：区县答街道（第四级），街道答社区（第五级）；无区县的城市直接答街道',
+      request: { params: z.object({ areaId: idText.openapi({ example: '110101000000' }) }) },
+      responses: jsonResponse(envelopeOf(z.array(S.AreaRecord))),
+    }),
+    (c) => c.json(ok(areaChildren(c.req.valid('param').areaId)), 200),
+  )
+
+  return app
+}

@@ -1,0 +1,310 @@
+// Development helpers, all under /__dev and answered only when the server runs in development mode:
+// the last SMS code, a reset to the seed, the newest version code, moving group order lines, the
+// sandbox cashier for recharges, and a look at (or a change of) a member's money.
+import { createRoute, z } from '@hono/zod-openapi'
+import { memberByPhone, setSetting } from '../db/members'
+import { groupItem, setLineStatus } from '../db/orders'
+import { LINE_STATUSES } from '../db/groupStatus'
+import { resetStore } from '../db/reset'
+import { fail, anyEnvelope, jsonResponse, ok, refuse } from '../lib/envelope'
+import { toCents, toPoints, toYuan } from '../lib/money'
+import { newRouter, type RouteKit } from '../lib/router'
+import { intLike } from '../lib/validation'
+import { drawProduct } from './product'
+import { settleRecharge } from './wallet'
+
+const tags = ['开发辅助（仅开发模式）']
+const body = <T extends z.ZodType>(schema: T) => ({
+  body: { required: true, content: { 'application/json': { schema } } },
+})
+const phoneQuery = z.object({ phone: z.string().max(20) })
+
+export function devRoutes({ ctx }: RouteKit) {
+  const app = newRouter()
+  app.use('*', async (c, next) => {
+    if (!ctx.dev) return c.json(fail(404, '接口不存在'), 404)
+    await next()
+  })
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'get',
+      path: '/sms',
+      summary: '最近一次发给该手机号的短信验证码：{ phone, code }（code 为 6 位文本）',
+      request: { query: phoneQuery },
+      responses: {
+        200: {
+          description: '验证码',
+          content: {
+            'application/json': {
+              schema: z.object({ phone: z.string(), code: z.string(), expiresAt: z.number() }),
+            },
+          },
+        },
+        404: { description: '没有验证码', content: { 'application/json': { schema: anyEnvelope } } },
+      },
+    }),
+    (c) => {
+      const phone = c.req.valid('query').phone
+      const row = ctx.db
+        .prepare<[string], { code: string; expires_at: number }>(
+          'SELECT code, expires_at FROM sms_codes WHERE phone = ?',
+        )
+        .get(phone)
+      if (!row) return c.json(fail(404, '该手机号没有验证码'), 404)
+      return c.json({ phone, code: row.code, expiresAt: row.expires_at }, 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/reset',
+      summary: '恢复为初始数据（会话一并清除）',
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      resetStore(ctx.db, ctx.now())
+      return c.json(ok(null, '已恢复初始数据'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/expire-sessions',
+      summary: '让某会员的全部登录失效（之后的请求答 2002）',
+      request: body(phoneQuery),
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = memberByPhone(ctx, c.req.valid('json').phone)
+      if (!member) return c.json(refuse('会员不存在'), 200)
+      const info = ctx.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id)
+      return c.json(ok({ expired: info.changes }, '登录已失效'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/version',
+      summary: '设置 isNew 答出的最新版本号',
+      request: body(z.object({ code: intLike })),
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { code } = c.req.valid('json')
+      setSetting(ctx, 'version_code', String(code))
+      return c.json(ok({ code }, '版本号已设置'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/group-line',
+      summary: '改变抢购订单行的状态（0、9–16）',
+      request: body(z.object({ orderItemId: intLike, status: intLike })),
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { orderItemId, status } = c.req.valid('json')
+      if (!LINE_STATUSES.includes(status))
+        return c.json(refuse(`状态只能是 ${LINE_STATUSES.join('、')}`), 200)
+      const owned = groupItem(ctx, orderItemId)
+      if (!owned) return c.json(refuse('抢购订单行不存在'), 200)
+      setLineStatus(ctx, owned, status)
+      return c.json(ok({ orderItemId, status }, '已更新'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/recharge',
+      summary: '沙箱收银台：以 getRecharge 给出的 orderData 确认（success）或拒绝（fail）支付',
+      request: body(z.object({ orderData: z.string().max(4000), result: z.enum(['success', 'fail']) })),
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { orderData, result } = c.req.valid('json')
+      const refusal = settleRecharge(ctx, orderData, result === 'success')
+      return refusal
+        ? c.json(refuse(refusal), 200)
+        : c.json(ok(null, result === 'success' ? '支付成功' : '支付失败'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'get',
+      path: '/recharges',
+      summary: '某会员待支付的充值订单（最新在前）',
+      request: { query: phoneQuery },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = memberByPhone(ctx, c.req.valid('query').phone)
+      if (!member) return c.json(refuse('会员不存在'), 200)
+      const rows = ctx.db
+        .prepare<[number], { out_trade_no: string; order_data: string; rmb_cents: number }>(
+          "SELECT out_trade_no, order_data, rmb_cents FROM recharges WHERE member_id = ? AND status = 'pending' ORDER BY id DESC",
+        )
+        .all(member.id)
+      return c.json(
+        ok(
+          rows.map((row) => ({
+            outTradeNo: row.out_trade_no,
+            orderData: row.order_data,
+            rmb: toYuan(row.rmb_cents),
+          })),
+        ),
+        200,
+      )
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'get',
+      path: '/member',
+      summary: '查看会员的余额、抵扣券、积分与实名状态',
+      request: { query: phoneQuery },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = memberByPhone(ctx, c.req.valid('query').phone)
+      if (!member) return c.json(refuse('会员不存在'), 200)
+      return c.json(
+        ok({
+          id: member.id,
+          phone: member.phone,
+          username: member.username,
+          balance: toYuan(member.balance_cents),
+          discountCouponOne: member.coupon_one,
+          discountCouponTwo: member.coupon_two,
+          integral: toPoints(member.integral_e4),
+          isRealNameAuth: member.real_name ? 1 : 0,
+        }),
+        200,
+      )
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/member',
+      summary: '改变会员的余额、抵扣券或实名状态（realName: false 撤销实名）',
+      request: {
+        body: {
+          required: true,
+          content: {
+            'application/json': {
+              schema: z.object({
+                phone: z.string().max(20),
+                balance: z.union([z.number(), z.string().max(20)]).optional(),
+                discountCouponOne: intLike.optional(),
+                discountCouponTwo: intLike.optional(),
+                realName: z.boolean().optional(),
+              }),
+            },
+          },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const input = c.req.valid('json')
+      const member = memberByPhone(ctx, input.phone)
+      if (!member) return c.json(refuse('会员不存在'), 200)
+      const balance = input.balance === undefined ? member.balance_cents : toCents(input.balance)
+      if (balance === null || balance < 0) return c.json(refuse('余额不正确'), 200)
+      const one = input.discountCouponOne ?? member.coupon_one
+      const two = input.discountCouponTwo ?? member.coupon_two
+      if (one < 0 || two < 0) return c.json(refuse('抵扣券数量不正确'), 200)
+      ctx.db
+        .prepare('UPDATE members SET balance_cents = ?, coupon_one = ?, coupon_two = ? WHERE id = ?')
+        .run(balance, one, two, member.id)
+      if (input.realName === true && !member.real_name) {
+        ctx.db
+          .prepare(
+            "UPDATE members SET real_name = '王小明', id_number = '11010519491231002X', alipay_number = ? WHERE id = ?",
+          )
+          .run(member.phone, member.id)
+      } else if (input.realName === false) {
+        ctx.db
+          .prepare('UPDATE members SET real_name = NULL, id_number = NULL, alipay_number = NULL WHERE id = ?')
+          .run(member.id)
+      }
+      return c.json(ok(null, '已更新'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/withdraw',
+      summary: '改变提现记录的状态：1 已提现，2 提现失败（退回余额）',
+      request: body(z.object({ id: intLike, status: intLike })),
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { id, status } = c.req.valid('json')
+      const row = ctx.db
+        .prepare<[number], { member_id: number; rmb_cents: number; status: number }>(
+          'SELECT member_id, rmb_cents, status FROM withdrawals WHERE id = ?',
+        )
+        .get(id)
+      if (!row) return c.json(refuse('提现记录不存在'), 200)
+      if (row.status !== 0 || (status !== 1 && status !== 2))
+        return c.json(refuse('只有提现中的记录可以改为 1 或 2'), 200)
+      ctx.db.transaction(() => {
+        ctx.db.prepare('UPDATE withdrawals SET status = ? WHERE id = ?').run(status, id)
+        if (status === 2)
+          ctx.db
+            .prepare('UPDATE members SET balance_cents = balance_cents + ? WHERE id = ?')
+            .run(row.rmb_cents, row.member_id)
+      })()
+      return c.json(ok(null, '已更新'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/draw',
+      summary: '0元购开奖：给出 memberId 与 winStatus 时只改这位报名者，否则为该商品抽奖',
+      request: body(
+        z.object({ productId: intLike, memberId: intLike.optional(), winStatus: intLike.optional() }),
+      ),
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const input = c.req.valid('json')
+      if (input.memberId !== undefined && input.winStatus !== undefined) {
+        if (input.winStatus < 0 || input.winStatus > 3) return c.json(refuse('winStatus 为 0–3'), 200)
+        const info = ctx.db
+          .prepare('UPDATE draw_signups SET win_status = ? WHERE product_id = ? AND member_id = ?')
+          .run(input.winStatus, input.productId, input.memberId)
+        return info.changes ? c.json(ok(null, '已更新'), 200) : c.json(refuse('该会员没有报名该商品'), 200)
+      }
+      const winner = drawProduct(ctx, input.productId)
+      return c.json(ok({ winnerSignUpId: winner }, '开奖完成'), 200)
+    },
+  )
+
+  return app
+}

@@ -1,0 +1,225 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { standIn, dataOf } from '../testing'
+
+const PHONE = '13800138000'
+
+async function askCode(s: ReturnType<typeof standIn>, phone = PHONE): Promise<string> {
+  await s.call(`/ms-member/sso/getCode?phone=${phone}`, { method: 'POST', body: { phone } })
+  const sms = await s.call(`/__dev/sms?phone=${phone}`)
+  return (sms.body as unknown as { code: string }).code
+}
+
+const login = (s: ReturnType<typeof standIn>, phone: string, code: string) =>
+  s.call(`/ms-member/sso/newLogin?phone=${phone}&code=${code}&login=0&pass=`)
+
+describe('SMS sign-in', () => {
+  it('signs the demo member in with the code it was sent, and logs the code but never the token', async () => {
+    const s = standIn()
+    const code = await askCode(s)
+    expect(code).toMatch(/^\d{6}$/)
+    const answer = await login(s, PHONE, code)
+    expect(answer.body.code).toBe(200)
+    const data = dataOf<{ token: string; phone: string; id: number }>(answer)
+    expect(data).toMatchObject({ phone: PHONE, id: 10001 })
+    expect(s.log).toContain(`SMS code for ${PHONE}: ${code}`)
+    expect(s.log.join('\n')).not.toContain(data.token)
+    const stored = s.db.prepare<[], { token_hash: string }>('SELECT token_hash FROM sessions').all()
+    expect(stored.map((row) => row.token_hash)).not.toContain(data.token)
+  })
+
+  it('refuses a wrong code, an expired code and a code used twice', async () => {
+    let now = Date.UTC(2025, 0, 1)
+    const s = standIn({ now: () => now })
+    const code = await askCode(s)
+    const wrong = code === '000000' ? '111111' : '000000'
+    expect((await login(s, PHONE, wrong)).body).toMatchObject({ code: 500, msg: '验证码错误' })
+    now += 5 * 60 * 1000 + 1
+    expect((await login(s, PHONE, code)).body).toMatchObject({ code: 500, msg: '验证码已过期，请重新获取' })
+
+    const fresh = await askCode(s)
+    expect((await login(s, PHONE, fresh)).body.code).toBe(200)
+    expect((await login(s, PHONE, fresh)).body.code).toBe(500)
+  })
+
+  it('refuses a malformed phone number when asked for a code', async () => {
+    const s = standIn()
+    const answer = await s.call('/ms-member/sso/getCode?phone=12345', {
+      method: 'POST',
+      body: { phone: '12345' },
+    })
+    expect(answer.body).toMatchObject({ code: 500, msg: '手机号格式不正确' })
+    expect(s.log.some((line) => line.startsWith('SMS code'))).toBe(false)
+  })
+
+  it('makes a new phone a new member with an empty wallet and no real-name', async () => {
+    const s = standIn()
+    const code = await askCode(s, '13700001111')
+    const { token, id } = dataOf<{ token: string; id: number }>(await login(s, '13700001111', code))
+    const info = dataOf<Record<string, unknown>>(await s.call('/ms-member/sso/info', { token }))
+    expect(info).toMatchObject({
+      id,
+      balance: 0,
+      discountCouponOne: 0,
+      discountCouponTwo: 0,
+      isRealNameAuth: 0,
+      star: 0,
+      teamnum: 0,
+    })
+    expect(info.username).toBe('用户1111')
+  })
+})
+
+describe('session rules', () => {
+  it('answers 401 with an envelope when there is no token, and 2002 (HTTP 200) for a token it does not know', async () => {
+    const s = standIn()
+    const none = await s.call('/ms-member/sso/info')
+    expect(none.status).toBe(401)
+    expect(none.body.code).toBe(401)
+    const bad = await s.call('/ms-member/sso/info', { token: 'not-a-token' })
+    expect(bad.status).toBe(200)
+    expect(bad.body.code).toBe(2002)
+    // The bare wallet record is guarded the same way.
+    expect((await s.call('/ms-member/sso/getMywallet?id=10001&type=1', { token: 'x' })).body.code).toBe(2002)
+  })
+
+  it('lets a session run out after thirty days', async () => {
+    let now = Date.UTC(2025, 0, 1)
+    const s = standIn({ now: () => now })
+    const { token } = await s.signIn()
+    expect((await s.call('/ms-member/sso/info', { token })).body.code).toBe(200)
+    now += 31 * 24 * 3600 * 1000
+    expect((await s.call('/ms-member/sso/info', { token })).body.code).toBe(2002)
+  })
+
+  it("answers 2002 once a dev helper has ended the member's sessions", async () => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    await s.call('/__dev/expire-sessions', { body: { phone: PHONE } })
+    expect((await s.call('/ms-member/sso/info', { token })).body.code).toBe(2002)
+  })
+
+  it('refuses a uid that is not the signed-in member', async () => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const answer = await s.call('/ms-member/sso/getMyTeam?userId=10002', { token })
+    expect(answer.body.code).toBe(500)
+  })
+})
+
+describe('version check', () => {
+  it('answers the newest version code on the fixed query without a token, and a dev helper changes it', async () => {
+    const s = standIn()
+    const path = '/ms-member/sso/newLogin?type=1&code=1&phone=1'
+    expect((await s.call(path)).body).toMatchObject({ code: 200, data: 105 })
+    await s.call('/__dev/version', { body: { code: 106 } })
+    expect((await s.call(path)).body.data).toBe(106)
+  })
+
+  it('hides every dev helper when dev mode is off', async () => {
+    const s = standIn({ dev: false })
+    for (const path of ['/__dev/sms?phone=13800138000', '/__dev/reset', '/__dev/member?phone=13800138000']) {
+      expect((await s.call(path, { method: path.includes('reset') ? 'POST' : 'GET' })).status).toBe(404)
+    }
+  })
+})
+
+describe('profile and real-name', () => {
+  it('keeps only the nickname and the avatar of a profile sent back, whatever else the body says', async () => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const info = dataOf<Record<string, unknown>>(await s.call('/ms-member/sso/info', { token }))
+    const sent = {
+      ...info,
+      username: '新昵称',
+      icon: '/uploads/abc.png',
+      balance: 999999,
+      discountCouponOne: 99,
+    }
+    expect((await s.call('/ms-member/sso/updateMemberInfo', { token, body: sent })).body.code).toBe(200)
+    const after = dataOf<Record<string, unknown>>(await s.call('/ms-member/sso/info', { token }))
+    expect(after).toMatchObject({
+      username: '新昵称',
+      icon: '/uploads/abc.png',
+      balance: 1288.5,
+      discountCouponOne: 2,
+    })
+    const script = await s.call('/ms-member/sso/updateMemberInfo', {
+      token,
+      body: { ...info, icon: 'javascript:alert(1)' },
+    })
+    expect(script.body.code).toBe(500)
+  })
+
+  it('records real-name data once, with a valid identity number', async () => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const submit = (idNumber: string) =>
+      s.call('/ms-member/sso/setUmsRealNameAuth', {
+        token,
+        body: { realName: '王小明', idNumber, number: 'wang@example.com', userId: '10001' },
+      })
+    expect((await submit('110105194912310021')).body.msg).toBe('身份证号码不正确')
+    expect((await s.call('/ms-member/sso/getUmsRealNameAuth?uid=10001', { token })).body.code).toBe(500)
+    expect((await submit('11010519491231002X')).body.code).toBe(200)
+    expect((await submit('11010519491231002X')).body.msg).toBe('已实名认证，不可更改')
+    const data = dataOf<Record<string, string>>(
+      await s.call('/ms-member/sso/getUmsRealNameAuth?uid=10001', { token }),
+    )
+    expect(data).toEqual({ realName: '王小明', idNumber: '11010519491231002X', number: 'wang@example.com' })
+    expect(
+      dataOf<{ isRealNameAuth: number }>(await s.call('/ms-member/sso/info', { token })).isRealNameAuth,
+    ).toBe(1)
+  })
+
+  it('changes the password only with the old one, and the new one signs in', async () => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const change = (oldPassword: string, newPassword: string, newPassword1 = newPassword) =>
+      s.call('/ms-member/sso/editPass', {
+        token,
+        body: { newPassword, oldPassword, newPassword1, uid: '10001' },
+      })
+    expect((await change('654321', 'abcdef')).body.msg).toBe('旧密码错误')
+    expect((await change('123456', 'abcdef', 'abcdeF')).body.msg).toBe('两次密码不一致')
+    expect((await change('123456', 'abc def')).body.code).toBe(500)
+    expect((await change('123456', 'abcdef')).body.code).toBe(200)
+    const byPassword = await s.call('/ms-member/sso/newLogin?phone=13800138000&code=&login=1&pass=abcdef')
+    expect(byPassword.body.code).toBe(200)
+  })
+})
+
+describe('avatar upload', () => {
+  it('stores a picture sent as the multipart field file and serves it back', async () => {
+    const s = standIn()
+    const form = new FormData()
+    form.append(
+      'file',
+      new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }),
+      'me.png',
+    )
+    const response = await s.app.request('/ms-member/aliyun/oss/submit/img', {
+      method: 'POST',
+      body: form,
+      headers: { host: 'phone.lan:8787' },
+    })
+    const body = JSON.parse(await response.text()) as { code: number; data: { data: string } }
+    expect(body.code).toBe(200)
+    expect(body.data.data).toMatch(/^http:\/\/phone\.lan:8787\/uploads\/[0-9a-f]{16}\.png$/)
+    const picture = await s.app.request(new URL(body.data.data).pathname)
+    expect(picture.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]))
+  })
+
+  it('refuses what is not a picture, and a form without the file', async () => {
+    const s = standIn()
+    const svg = new FormData()
+    svg.append('file', new Blob(['<svg onload="alert(1)"/>'], { type: 'image/svg+xml' }), 'x.svg')
+    const empty = new FormData()
+    empty.append('other', '1')
+    for (const form of [svg, empty]) {
+      const response = await s.app.request('/ms-member/aliyun/oss/submit/img', { method: 'POST', body: form })
+      expect(((await response.json()) as { code: number }).code).not.toBe(200)
+    }
+  })
+})

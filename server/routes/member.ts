@@ -1,0 +1,306 @@
+// Member service: profile, password, real-name data, team, invitation link, points and lucky-value
+// records.
+import { createRoute, z } from '@hono/zod-openapi'
+import type { MemberRow } from '../db/rows'
+import { allianceSize, userInfo } from '../db/views'
+import { checkPassword, hashPassword, isOtherMember } from '../lib/auth'
+import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
+import { isIdentityNumber } from '../lib/identity'
+import { toPoints } from '../lib/money'
+import { memberSecurity, newRouter, originOf, type RouteKit } from '../lib/router'
+import * as S from '../lib/schemas'
+import { absolute, storedPath } from '../lib/urls'
+import { intLike } from '../lib/validation'
+
+const tags = ['会员']
+const uidQuery = (name: string) => z.object({ [name]: z.string().max(20).optional() })
+const ICON = /^\/(uploads|pictures)\/[A-Za-z0-9._-]+$|^https?:\/\/[^\s"'<>]+$/
+
+export function memberRoutes({ ctx, auth }: RouteKit) {
+  const app = newRouter()
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/ms-member/sso/info',
+      tags,
+      summary: '会员信息（getUserInfo）',
+      middleware: [auth],
+      security: memberSecurity,
+      responses: jsonResponse(envelopeOf(S.UserInfo)),
+    }),
+    (c) => c.json(ok(userInfo(ctx.db, c.var.member, originOf(c))), 200),
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'post',
+      path: '/ms-member/sso/updateMemberInfo',
+      tags,
+      summary: '保存昵称和头像（getUpdateMemberInfo）',
+      description: '请求体为 getUserInfo 的整个对象；只采用 username 与 icon，其余字段原样忽略。',
+      middleware: [auth],
+      security: memberSecurity,
+      request: {
+        body: {
+          required: true,
+          content: {
+            'application/json': {
+              schema: z.looseObject({
+                id: intLike.optional(),
+                username: z.string().max(100),
+                icon: z.string().max(500),
+              }),
+            },
+          },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = c.var.member
+      const body = c.req.valid('json')
+      if (isOtherMember(member, body.id)) return c.json(refuse('只能修改自己的资料'), 200)
+      const username = body.username.trim()
+      if (!username || [...username].length > 16) return c.json(refuse('昵称长度为1-16个字符'), 200)
+      const icon = storedPath(originOf(c), body.icon.trim())
+      if (!ICON.test(icon)) return c.json(refuse('头像地址不正确'), 200)
+      ctx.db.prepare('UPDATE members SET username = ?, icon = ? WHERE id = ?').run(username, icon, member.id)
+      return c.json(ok(null, '保存成功'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'post',
+      path: '/ms-member/sso/editPass',
+      tags,
+      summary: '修改密码（editPass）',
+      middleware: [auth],
+      security: memberSecurity,
+      request: {
+        body: {
+          required: true,
+          content: {
+            'application/json': {
+              schema: z.object({
+                newPassword: z.string().max(64),
+                oldPassword: z.string().max(64),
+                newPassword1: z.string().max(64),
+                uid: intLike.optional(),
+              }),
+            },
+          },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = c.var.member
+      const body = c.req.valid('json')
+      if (isOtherMember(member, body.uid)) return c.json(refuse('只能修改自己的密码'), 200)
+      const rule = (password: string) => password.length >= 6 && password.length <= 12 && !/\s/.test(password)
+      if (!rule(body.newPassword) || !rule(body.oldPassword))
+        return c.json(refuse('密码为6-12位且不能有空格'), 200)
+      if (body.newPassword !== body.newPassword1) return c.json(refuse('两次密码不一致'), 200)
+      if (!checkPassword(body.oldPassword, member.password_hash)) return c.json(refuse('旧密码错误'), 200)
+      ctx.db
+        .prepare('UPDATE members SET password_hash = ? WHERE id = ?')
+        .run(hashPassword(body.newPassword), member.id)
+      return c.json(ok(null, '修改成功'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/ms-member/sso/getMyTeam',
+      tags,
+      summary: '我的团队（getMyTeam）：直推成员',
+      middleware: [auth],
+      security: memberSecurity,
+      request: { query: uidQuery('userId') },
+      responses: jsonResponse(envelopeOf(z.array(S.TeamMember))),
+    }),
+    (c) => {
+      const member = c.var.member
+      if (isOtherMember(member, c.req.valid('query').userId))
+        return c.json(refuse('无权查看其他会员的团队'), 200)
+      const origin = originOf(c)
+      const rows = ctx.db
+        .prepare<[number], MemberRow>('SELECT * FROM members WHERE parent_id = ? ORDER BY id')
+        .all(member.id)
+      const team = rows.map((row) => ({
+        id: row.id,
+        username: row.username,
+        icon: absolute(origin, row.icon),
+        isyh: row.is_valid,
+        allianceNum: allianceSize(ctx.db, row.id),
+        star: row.star,
+        phone: row.phone,
+      }))
+      return c.json(ok(team), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/ms-member/sso/getLuckyValueRecord',
+      tags,
+      summary: '幸运值明细（getLuckyValueRecord）',
+      middleware: [auth],
+      security: memberSecurity,
+      request: { query: uidQuery('userId') },
+      responses: jsonResponse(envelopeOf(S.LuckyValueData)),
+    }),
+    (c) => {
+      const member = c.var.member
+      if (isOtherMember(member, c.req.valid('query').userId))
+        return c.json(refuse('无权查看其他会员的记录'), 200)
+      const origin = originOf(c)
+      const rows = ctx.db
+        .prepare<
+          [number],
+          {
+            id: number
+            status: number
+            type: number
+            lucky_value_num: number
+            create_time: string
+            username: string | null
+            icon: string | null
+          }
+        >(
+          `SELECT l.id, l.status, l.type, l.lucky_value_num, l.create_time, m.username, m.icon
+           FROM lucky_records l LEFT JOIN members m ON m.id = l.subject_id WHERE l.member_id = ? ORDER BY l.create_time DESC, l.id DESC`,
+        )
+        .all(member.id)
+      const logLuckyValues = rows.map((row) => ({
+        id: row.id,
+        username: row.username ?? '',
+        icon: row.icon ? absolute(origin, row.icon) : '',
+        createTime: row.create_time,
+        status: row.status,
+        type: row.type,
+        luckyValueNum: row.lucky_value_num,
+      }))
+      return c.json(ok({ totalLuckyValue: member.lucky_value, logLuckyValues }), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/ms-member/sso/getMyIntegral',
+      tags,
+      summary: '积分明细（getMyIntegral）：data.data 为记录列表',
+      middleware: [auth],
+      security: memberSecurity,
+      request: { query: uidQuery('uid') },
+      responses: jsonResponse(envelopeOf(z.object({ data: z.array(S.PointsRecord), total: z.number() }))),
+    }),
+    (c) => {
+      const member = c.var.member
+      if (isOtherMember(member, c.req.valid('query').uid))
+        return c.json(refuse('无权查看其他会员的记录'), 200)
+      const rows = ctx.db
+        .prepare<
+          [number],
+          { id: number; type: number; is_insert: number; integral_e4: number; create_date: string }
+        >('SELECT * FROM integral_records WHERE member_id = ? ORDER BY create_date DESC, id DESC')
+        .all(member.id)
+      const data = rows.map((row) => ({
+        id: row.id,
+        type: row.type,
+        createDate: row.create_date,
+        isInsert: row.is_insert,
+        integral: toPoints(row.integral_e4),
+      }))
+      return c.json(ok({ data, total: toPoints(member.integral_e4) }), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/ms-member/sso/getQRCodeLink',
+      tags,
+      summary: '邀请链接（getQRCodeLink）',
+      middleware: [auth],
+      security: memberSecurity,
+      responses: jsonResponse(envelopeOf(z.string())),
+    }),
+    (c) => c.json(ok(`${originOf(c)}/download?inviteCode=${c.var.member.invite_code}`), 200),
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'post',
+      path: '/ms-member/sso/setUmsRealNameAuth',
+      tags,
+      summary: '提交实名认证（getSetUmsRealNameAuth）：姓名、身份证号、支付宝账号，提交后不可更改',
+      middleware: [auth],
+      security: memberSecurity,
+      request: {
+        body: {
+          required: true,
+          content: {
+            'application/json': {
+              schema: z.object({
+                realName: z.string().max(40),
+                idNumber: z.string().max(30),
+                number: z.string().max(60),
+                userId: intLike.optional(),
+              }),
+            },
+          },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = c.var.member
+      const body = c.req.valid('json')
+      if (isOtherMember(member, body.userId)) return c.json(refuse('只能为自己实名认证'), 200)
+      if (member.real_name) return c.json(refuse('已实名认证，不可更改'), 200)
+      const realName = body.realName.trim()
+      if (!realName) return c.json(refuse('请输入真实姓名'), 200)
+      if (!isIdentityNumber(body.idNumber.trim())) return c.json(refuse('身份证号码不正确'), 200)
+      const account = body.number.trim()
+      if (!account) return c.json(refuse('请输入支付宝账号'), 200)
+      ctx.db
+        .prepare('UPDATE members SET real_name = ?, id_number = ?, alipay_number = ? WHERE id = ?')
+        .run(realName, body.idNumber.trim().toUpperCase(), account, member.id)
+      return c.json(ok(null, '实名认证成功'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/ms-member/sso/getUmsRealNameAuth',
+      tags,
+      summary: '实名认证资料（getGetUmsRealNameAuth）',
+      middleware: [auth],
+      security: memberSecurity,
+      request: { query: uidQuery('uid') },
+      responses: jsonResponse(envelopeOf(S.RealNameData)),
+    }),
+    (c) => {
+      const member = c.var.member
+      if (isOtherMember(member, c.req.valid('query').uid))
+        return c.json(refuse('无权查看其他会员的资料'), 200)
+      if (!member.real_name) return c.json(refuse('尚未实名认证'), 200)
+      return c.json(
+        ok({
+          realName: member.real_name,
+          idNumber: member.id_number ?? '',
+          number: member.alipay_number ?? '',
+        }),
+        200,
+      )
+    },
+  )
+
+  return app
+}

@@ -1,0 +1,403 @@
+// Order calls that no screen makes: the other payment doors, cart and flash freight, order details,
+// cancel and receive, delivery, the "want" list, counts. They answer believably all the same.
+import { createRoute, z } from '@hono/zod-openapi'
+import { freightFor, ordersOfGroup, ownAddress, productById } from '../db/orders'
+import type { CartLineRow, OrderRow, ProductRow } from '../db/rows'
+import { itemsOf, orderRecord, productRecord } from '../db/views'
+import { isOtherMember } from '../lib/auth'
+import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
+import { toYuan } from '../lib/money'
+import { memberSecurity, newRouter, originOf, type RouteKit } from '../lib/router'
+import * as S from '../lib/schemas'
+import { formatTime, HOUR } from '../lib/time'
+import { idText, intLike, intText } from '../lib/validation'
+import { ownOrder, pay, PayBody } from './order'
+
+const tags = ['订单']
+
+export function orderExtraRoutes({ ctx, auth }: RouteKit) {
+  const app = newRouter()
+  const own = { middleware: [auth], security: memberSecurity, tags }
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-order/pay/order',
+      summary: '商城订单余额支付（payOrder）：付清整单',
+      request: {
+        body: {
+          required: true,
+          content: {
+            'application/json': {
+              schema: z.looseObject({
+                orderGroupSn: z.union([z.string().max(40), z.number()]).transform(String),
+                uid: intLike.optional(),
+              }),
+            },
+          },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const body = c.req.valid('json')
+      const total = ordersOfGroup(ctx, body.orderGroupSn).reduce(
+        (sum, order) => sum + (order.member_id === c.var.member.id ? order.pay_rmb_cents : 0),
+        0,
+      )
+      return pay(ctx, c, {
+        orderGroupSn: body.orderGroupSn,
+        uid: body.uid,
+        balance: total / 100,
+        alipay: 0,
+        discountCouponNum: 0,
+        type: 1,
+      })
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-order/pay/order/group',
+      summary: '抢购订单支付（payGroupOrder）：同 newPay，type 可省略',
+      request: { body: { required: true, content: { 'application/json': { schema: PayBody } } } },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const body = c.req.valid('json')
+      const zone = ctx.db
+        .prepare<[string], { zone: number | null }>('SELECT zone FROM order_groups WHERE sn = ?')
+        .get(body.orderGroupSn)?.zone
+      return pay(ctx, c, body, zone === 9 ? 3 : zone === 8 ? 2 : 1)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-order/pay/wx/order/pay',
+      summary: '微信支付码（payGroupOrderWxCode）：暂不支持',
+      request: { query: z.object({ groupSn: z.string().max(40).optional() }) },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => c.json(refuse('暂不支持微信支付'), 200),
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-order/ums/order/freight/cart',
+      summary: '购物袋运费（getCartFreight）',
+      request: {
+        body: {
+          required: true,
+          content: {
+            'application/json': { schema: z.object({ addrId: intLike, cartIds: z.array(intLike).max(50) }) },
+          },
+        },
+      },
+      responses: jsonResponse(envelopeOf(z.number())),
+    }),
+    (c) => {
+      const member = c.var.member
+      const body = c.req.valid('json')
+      const address = ownAddress(ctx, member.id, body.addrId)
+      if (!address) return c.json(refuse('收货地址不存在'), 200)
+      let total = 0
+      for (const id of body.cartIds) {
+        const line = ctx.db
+          .prepare<[number, number], CartLineRow>('SELECT * FROM cart_lines WHERE id = ? AND member_id = ?')
+          .get(id, member.id)
+        const product = line && productById(ctx, line.product_id)
+        if (!product) return c.json(refuse('购物袋商品不存在'), 200)
+        total = Math.max(total, freightFor(address, product))
+      }
+      return c.json(ok(toYuan(total)), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-order/ums/order/freight/flash/{addrId}',
+      summary: '秒杀商品运费（getFlashFreight）：flashId 为商品 id',
+      request: { params: z.object({ addrId: idText }), query: z.object({ flashId: idText }) },
+      responses: jsonResponse(envelopeOf(z.number())),
+    }),
+    (c) => {
+      const address = ownAddress(ctx, c.var.member.id, c.req.valid('param').addrId)
+      if (!address) return c.json(refuse('收货地址不存在'), 200)
+      const product = productById(ctx, c.req.valid('query').flashId)
+      if (!product) return c.json(refuse('商品不存在'), 200)
+      return c.json(ok(toYuan(freightFor(address, product))), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-order/ums/order/detail/{id}',
+      summary: '订单详情（getOrderDetail）',
+      request: { params: z.object({ id: idText }) },
+      responses: jsonResponse(
+        envelopeOf(S.OrderRecord.extend({ receiver: z.record(z.string(), z.string()) })),
+      ),
+    }),
+    (c) => {
+      const order = ownOrder(ctx, c.var.member.id, c.req.valid('param').id)
+      if (!order) return c.json(refuse('订单不存在'), 200)
+      const items = itemsOf(ctx.db, [order.id]).get(order.id) ?? []
+      return c.json(
+        ok({
+          ...orderRecord(order, items, originOf(c)),
+          receiver: JSON.parse(order.address) as Record<string, string>,
+        }),
+        200,
+      )
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-order/ums/order/group/detail/{sn}',
+      summary: '订单组详情（getOrderDetailByOrderGroupSn）',
+      request: { params: z.object({ sn: z.string().max(40) }) },
+      responses: jsonResponse(
+        envelopeOf(
+          z.object({ orderGroupSn: z.string(), paid: z.boolean(), orderList: z.array(S.OrderRecord) }),
+        ),
+      ),
+    }),
+    (c) => {
+      const sn = c.req.valid('param').sn
+      const orders = ordersOfGroup(ctx, sn).filter((order) => order.member_id === c.var.member.id)
+      if (!orders.length) return c.json(refuse('订单不存在'), 200)
+      const paid =
+        ctx.db.prepare<[string], { paid: number }>('SELECT paid FROM order_groups WHERE sn = ?').get(sn)
+          ?.paid === 1
+      const items = itemsOf(
+        ctx.db,
+        orders.map((order) => order.id),
+      )
+      const origin = originOf(c)
+      return c.json(
+        ok({
+          orderGroupSn: sn,
+          paid,
+          orderList: orders.map((order) => orderRecord(order, items.get(order.id) ?? [], origin)),
+        }),
+        200,
+      )
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-order/ums/order/cancelUserOrder',
+      summary: '取消订单（cancelOrder）：仅待付款订单',
+      request: { query: z.object({ orderId: idText }) },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const order = ownOrder(ctx, c.var.member.id, c.req.valid('query').orderId)
+      if (!order) return c.json(refuse('订单不存在'), 200)
+      const paid =
+        ctx.db
+          .prepare<[string], { paid: number }>('SELECT paid FROM order_groups WHERE sn = ?')
+          .get(order.group_sn)?.paid === 1
+      if (paid || order.status !== 0) return c.json(refuse('只有待付款的订单可以取消'), 200)
+      ctx.db.prepare('UPDATE orders SET status = 4 WHERE id = ?').run(order.id)
+      return c.json(ok(null, '订单已取消'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-order/ums/order/confirmReceiveOrder',
+      summary: '确认收货（confirmReceiveOrder）：仅待收货的商城订单',
+      request: { query: z.object({ orderId: idText }) },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const order = ownOrder(ctx, c.var.member.id, c.req.valid('query').orderId)
+      if (!order || order.kind !== 'mall') return c.json(refuse('订单不存在'), 200)
+      if (order.status !== 2) return c.json(refuse('该订单不是待收货状态'), 200)
+      ctx.db.prepare('UPDATE orders SET status = 6 WHERE id = ?').run(order.id)
+      return c.json(ok(null, '已确认收货'), 200)
+    },
+  )
+
+  const shipped = (order: OrderRow) => order.kind === 'mall' && [2, 3, 6, 8].includes(order.status)
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-order/ums/order/delivery/{id}',
+      summary: '物流信息（deliveryInfo）',
+      request: { params: z.object({ id: idText }) },
+      responses: jsonResponse(
+        envelopeOf(
+          z.object({
+            orderId: z.number(),
+            deliveryCompany: z.string(),
+            deliverySn: z.string(),
+            status: z.string(),
+          }),
+        ),
+      ),
+    }),
+    (c) => {
+      const order = ownOrder(ctx, c.var.member.id, c.req.valid('param').id)
+      if (!order) return c.json(refuse('订单不存在'), 200)
+      if (!shipped(order)) return c.json(refuse('订单尚未发货'), 200)
+      return c.json(
+        ok({
+          orderId: order.id,
+          deliveryCompany: '顺丰速运',
+          deliverySn: `SF${1400000000000 + order.id * 7919}`,
+          status: order.status === 2 ? '运输中' : '已签收',
+        }),
+        200,
+      )
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-order/ums/order/getDeliveryList/{id}',
+      summary: '物流轨迹（getDeliveryList）',
+      request: { params: z.object({ id: idText }) },
+      responses: jsonResponse(envelopeOf(z.array(z.object({ time: z.string(), context: z.string() })))),
+    }),
+    (c) => {
+      const order = ownOrder(ctx, c.var.member.id, c.req.valid('param').id)
+      if (!order) return c.json(refuse('订单不存在'), 200)
+      if (!shipped(order)) return c.json(ok([]), 200)
+      const base = Date.parse(order.created_at.replace(' ', 'T') + '+08:00')
+      const steps = [
+        '商家已发货',
+        '快件已到达【北京朝阳集散中心】',
+        '快件正在派送中',
+        ...(order.status === 2 ? [] : ['已签收，感谢使用顺丰']),
+      ]
+      return c.json(
+        ok(
+          steps
+            .map((context, index) => ({ time: formatTime(base + (index + 1) * 6 * HOUR), context }))
+            .reverse(),
+        ),
+        200,
+      )
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-product/myCourse/updatePayStatus',
+      summary: '更新支付状态（updatePayStatus）：只核对订单归属',
+      request: { query: z.object({ orderId: idText, type: z.string().max(4).optional() }) },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) =>
+      ownOrder(ctx, c.var.member.id, c.req.valid('query').orderId)
+        ? c.json(ok(null, '操作成功'), 200)
+        : c.json(refuse('订单不存在'), 200),
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-product/product/want/list',
+      summary: '想要的商品（getShopGzList）',
+      request: { query: z.looseObject({ pageNum: intText.optional(), pageSize: intText.optional() }) },
+      responses: jsonResponse(envelopeOf(z.object({ list: z.array(S.ProductRecord), total: z.number() }))),
+    }),
+    (c) => {
+      const { pageNum = 1, pageSize = 10 } = c.req.valid('query')
+      const size = Math.min(Math.max(pageSize, 1), 50)
+      const member = c.var.member
+      const total =
+        ctx.db
+          .prepare<[number], { n: number }>('SELECT count(*) AS n FROM wants WHERE member_id = ?')
+          .get(member.id)?.n ?? 0
+      const rows = ctx.db
+        .prepare<[number, number, number], ProductRow>(
+          'SELECT p.* FROM wants w JOIN products p ON p.id = w.product_id WHERE w.member_id = ? ORDER BY w.create_time DESC LIMIT ? OFFSET ?',
+        )
+        .all(member.id, size, (Math.max(pageNum, 1) - 1) * size)
+      const origin = originOf(c)
+      return c.json(ok({ list: rows.map((row) => productRecord(row, origin)), total }), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-order/ums/order/order/count',
+      summary: '各状态订单数（getOrderCount）',
+      responses: jsonResponse(envelopeOf(z.record(z.string(), z.number()))),
+    }),
+    (c) => {
+      const rows = ctx.db
+        .prepare<[number], { status: number; n: number }>(
+          "SELECT status, count(*) AS n FROM orders WHERE member_id = ? AND kind = 'mall' GROUP BY status",
+        )
+        .all(c.var.member.id)
+      const count = (status: number) => rows.find((row) => row.status === status)?.n ?? 0
+      return c.json(
+        ok({
+          waitPay: count(0),
+          waitDeliver: count(1),
+          waitReceive: count(2),
+          waitComment: count(6),
+          finished: count(3),
+          afterSale: count(8),
+        }),
+        200,
+      )
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-order/newPay/isPlaceAnOrder',
+      summary: '是否已下单过该商品（isPlaceAnOrder）',
+      request: { query: z.object({ productId: idText, uid: z.string().max(20).optional() }) },
+      responses: jsonResponse(envelopeOf(z.boolean())),
+    }),
+    (c) => {
+      const member = c.var.member
+      const query = c.req.valid('query')
+      if (isOtherMember(member, query.uid)) return c.json(refuse('无权查看其他会员的订单'), 200)
+      const row = ctx.db
+        .prepare(
+          'SELECT 1 FROM order_items i JOIN orders o ON o.id = i.order_id JOIN order_groups g ON g.sn = o.group_sn WHERE o.member_id = ? AND i.product_id = ? AND g.paid = 1',
+        )
+        .get(member.id, query.productId)
+      return c.json(ok(Boolean(row)), 200)
+    },
+  )
+
+  return app
+}

@@ -1,0 +1,166 @@
+// Plain pages and pictures: the product and avatar artwork, stored uploads, the demo web mall that the
+// 商城 tab shows, and the download page of the version check.
+import { createRoute, z } from '@hono/zod-openapi'
+import type { ProductRow } from '../db/rows'
+import { fail } from '../lib/envelope'
+import { avatar, productCard } from '../lib/pictures'
+import { newRouter, type RouteKit } from '../lib/router'
+
+const tags = ['页面与图片']
+const html = { 200: { description: 'HTML 页面', content: { 'text/html': { schema: z.string() } } } }
+
+const PICTURE = /^(product|detail|avatar)-(\d{1,12})(?:-(\d{1,2}))?\.svg$/
+
+export function pageRoutes({ ctx }: RouteKit) {
+  const app = newRouter()
+
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/pictures/{file}',
+      tags,
+      summary: '商品图、详情图与头像（SVG）',
+      request: { params: z.object({ file: z.string().max(60).openapi({ example: 'product-1001.svg' }) }) },
+      responses: { 200: { description: 'SVG 图片', content: { 'image/svg+xml': { schema: z.string() } } } },
+    }),
+    (c) => {
+      const match = PICTURE.exec(c.req.valid('param').file)
+      if (!match) return c.json(fail(404, '图片不存在'), 404)
+      const [, kind, idText, indexText] = match
+      const id = Number(idText)
+      let svg: string | undefined
+      if (kind === 'avatar') {
+        const member = ctx.db
+          .prepare<[number], { username: string }>('SELECT username FROM members WHERE id = ?')
+          .get(id)
+        svg = avatar(id, member?.username ?? 'T')
+      } else {
+        const product = ctx.db
+          .prepare<[number], Pick<ProductRow, 'name' | 'shop_name'>>(
+            'SELECT name, shop_name FROM products WHERE id = ?',
+          )
+          .get(id)
+        if (product) {
+          const index = Number(indexText ?? 0)
+          const caption =
+            kind === 'detail'
+              ? `细节图 ${index}`
+              : index
+                ? `${product.shop_name} · ${index}`
+                : product.shop_name
+          svg = productCard(id + index * 7 + (kind === 'detail' ? 3 : 0), product.name, caption)
+        }
+      }
+      if (!svg) return c.json(fail(404, '图片不存在'), 404)
+      return c.body(svg, 200, {
+        'content-type': 'image/svg+xml; charset=utf-8',
+        'cache-control': 'public, max-age=3600',
+      })
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/uploads/{name}',
+      tags,
+      summary: '上传的头像',
+      request: { params: z.object({ name: z.string().max(40) }) },
+      responses: {
+        200: {
+          description: '图片',
+          content: { 'image/*': { schema: z.string().openapi({ format: 'binary' }) } },
+        },
+      },
+    }),
+    (c) => {
+      const row = ctx.db
+        .prepare<[string], { mime: string; bytes: Buffer }>('SELECT mime, bytes FROM uploads WHERE name = ?')
+        .get(c.req.valid('param').name)
+      if (!row) return c.json(fail(404, '图片不存在'), 404)
+      return c.body(new Uint8Array(row.bytes), 200, {
+        'content-type': row.mime,
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'public, max-age=86400',
+      })
+    },
+  )
+
+  // The app appends "/#/?token=…" to the mall's address, so "/mall//" arrives as well as "/mall/".
+  for (const path of ['/mall', '/mall/', '/mall//']) {
+    app.openapi(
+      createRoute({
+        method: 'get',
+        path,
+        tags,
+        summary: '演示商城（商城页签的 web view）',
+        hide: path !== '/mall/',
+        responses: html,
+      }),
+      (c) => c.html(MALL_PAGE),
+    )
+  }
+
+  app.openapi(
+    createRoute({ method: 'get', path: '/download', tags, summary: '新版本下载页', responses: html }),
+    (c) => c.html(DOWNLOAD_PAGE),
+  )
+
+  return app
+}
+
+// The session arrives in the address's fragment ("#/?token=…&uid=…&phone=…"); the page reads it in the
+// browser and shows it as text only.
+const MALL_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1,viewport-fit=cover">
+<title>Tovari 商城</title>
+<style>
+body{margin:0;font-family:system-ui,-apple-system,"PingFang SC",sans-serif;background:#f6f6f6;color:#333}
+header{background:linear-gradient(90deg,#ff3a20,#ff7a45);color:#fff;padding:calc(16px + env(safe-area-inset-top)) 16px 16px}
+h1{margin:0;font-size:20px}
+section{background:#fff;margin:12px;border-radius:12px;padding:14px}
+dt{color:#999;font-size:13px;margin-top:8px}dd{margin:2px 0 0;word-break:break-all;font-family:ui-monospace,monospace}
+button{display:block;width:100%;margin-top:10px;padding:12px;border:0;border-radius:22px;font-size:15px;background:#ff3a20;color:#fff}
+button.plain{background:#fff;color:#ff3a20;border:1px solid #ff3a20}
+#sent{color:#999;font-size:13px;min-height:1em}
+</style></head>
+<body>
+<header><h1>Tovari 商城</h1><div>演示页面：由替身后端提供</div></header>
+<section><strong>收到的会话</strong>
+<dl><dt>token</dt><dd id="token"></dd><dt>uid</dt><dd id="uid"></dd><dt>phone</dt><dd id="phone"></dd></dl></section>
+<section><strong>返回键</strong>
+<button id="quit" type="button">返回时直接离开商城</button>
+<button id="ask" class="plain" type="button">返回时先询问</button>
+<p id="sent"></p></section>
+<script>
+(function () {
+  var hash = location.hash || '';
+  var query = hash.indexOf('?') >= 0 ? hash.slice(hash.indexOf('?') + 1) : location.search.slice(1);
+  var params = new URLSearchParams(query);
+  ['token', 'uid', 'phone'].forEach(function (key) {
+    document.getElementById(key).textContent = params.get(key) || '（无）';
+  });
+  // A web view hands the app a list of records; the app reads each record's last key.
+  function post(value) {
+    var message = { data: [{ isQuitApp: value }] };
+    if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
+    document.getElementById('sent').textContent = '已发送 isQuitApp = ' + value;
+  }
+  document.getElementById('quit').addEventListener('click', function () { post(false); });
+  document.getElementById('ask').addEventListener('click', function () { post(true); });
+})();
+</script>
+</body></html>`
+
+const DOWNLOAD_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Tovari 下载</title>
+<style>body{margin:0;font-family:system-ui,-apple-system,"PingFang SC",sans-serif;text-align:center;padding:48px 24px;color:#333}
+h1{color:#ff3a20}p{color:#666}</style></head>
+<body><h1>Tovari 下载</h1><p>新版本正在准备中，请稍后在应用商店搜索「Tovari」更新。</p>
+<p id="invite"></p>
+<script>
+var code = new URLSearchParams(location.search).get('inviteCode');
+if (code) document.getElementById('invite').textContent = '邀请码：' + code;
+</script>
+</body></html>`

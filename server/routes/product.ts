@@ -1,0 +1,252 @@
+// Product service: the paged product list with its two filters, one product's record, the
+// zero-purchase draw (sign-up summary, sign-up, the daily draw) and the "want" mark.
+import { randomInt } from 'node:crypto'
+import { createRoute, z } from '@hono/zod-openapi'
+import type { AppContext } from '../context'
+import { ownAddress, productById } from '../db/orders'
+import type { ProductRow } from '../db/rows'
+import { productRecord } from '../db/views'
+import { isOtherMember } from '../lib/auth'
+import { anyEnvelope, envelopeOf, jsonResponse, ok } from '../lib/envelope'
+import { memberSecurity, newRouter, originOf, type RouteKit } from '../lib/router'
+import * as S from '../lib/schemas'
+import { formatTime } from '../lib/time'
+import { absolute } from '../lib/urls'
+import { idText, intText } from '../lib/validation'
+
+const tags = ['商品与0元购']
+
+/** A list filter: a number narrows, "all" (or nothing) leaves the list whole. */
+const filterText = z
+  .string()
+  .max(12)
+  .optional()
+  .refine((value) => value === undefined || value === '' || value === 'all' || /^\d{1,3}$/.test(value), {
+    message: 'filter',
+  })
+  .transform((value) => (value === undefined || value === '' || value === 'all' ? undefined : Number(value)))
+  .openapi({ type: 'string', description: '数字为筛选；"all" 为不筛选', example: 'all' })
+
+/** The group-buy products: `pt` 1 lists only those, `pt` 0 only the others. */
+const GROUP_TYPES = [8, 9]
+
+interface SignUpRow {
+  member_id: number
+  win_status: number
+  create_time: string
+  username: string
+  icon: string
+}
+
+function signUps(ctx: AppContext, productId: number): SignUpRow[] {
+  return ctx.db
+    .prepare<[number], SignUpRow>(
+      `SELECT s.member_id, s.win_status, s.create_time, m.username, m.icon FROM draw_signups s
+       JOIN members m ON m.id = s.member_id WHERE s.product_id = ? ORDER BY s.create_time DESC, s.id DESC`,
+    )
+    .all(productId)
+}
+
+/** The daily draw of one product: one winner among those waiting, the others drawn and not won. */
+export function drawProduct(ctx: AppContext, productId: number): number | null {
+  const waiting = ctx.db
+    .prepare<[number], { id: number }>(
+      'SELECT id FROM draw_signups WHERE product_id = ? AND win_status = 1 ORDER BY id',
+    )
+    .all(productId)
+  const winner = waiting.length ? waiting[randomInt(0, waiting.length)].id : null
+  ctx.db.transaction(() => {
+    for (const row of waiting)
+      ctx.db
+        .prepare('UPDATE draw_signups SET win_status = ? WHERE id = ?')
+        .run(row.id === winner ? 3 : 2, row.id)
+    ctx.db.prepare('UPDATE products SET drawn = 1 WHERE id = ?').run(productId)
+  })()
+  return winner
+}
+
+export function productRoutes({ ctx, auth }: RouteKit) {
+  const app = newRouter()
+  const own = { middleware: [auth], security: memberSecurity, tags }
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'get',
+      path: '/ms-product/product/list',
+      summary: '商品列表（getSlideList）：total 与 records',
+      description:
+        'pt=1 只列抢购专区商品（8、9），pt=0 只列其他商品；promotionType 为促销类型。两者为 "all" 时不筛选。',
+      request: {
+        query: z.object({
+          pt: filterText,
+          pageNum: intText.optional(),
+          pageSize: intText.optional(),
+          publishStatus: intText.optional(),
+          promotionType: filterText,
+        }),
+      },
+      responses: jsonResponse(envelopeOf(S.ProductPage)),
+    }),
+    (c) => {
+      const query = c.req.valid('query')
+      const size = Math.min(Math.max(query.pageSize ?? 10, 1), 100)
+      const page = Math.max(query.pageNum ?? 1, 1)
+      const conditions = ['publish_status = ?']
+      const params: number[] = [query.publishStatus ?? 1]
+      if (query.promotionType !== undefined) {
+        conditions.push('promotion_type = ?')
+        params.push(query.promotionType)
+      }
+      if (query.pt !== undefined)
+        conditions.push(`promotion_type ${query.pt === 1 ? '' : 'NOT '}IN (${GROUP_TYPES.join(',')})`)
+      const where = conditions.join(' AND ')
+      const total =
+        ctx.db
+          .prepare<number[], { n: number }>(`SELECT count(*) AS n FROM products WHERE ${where}`)
+          .get(...params)?.n ?? 0
+      // Newest first: the activity tab lists what came in last.
+      const rows = ctx.db
+        .prepare<number[], ProductRow>(
+          `SELECT * FROM products WHERE ${where} ORDER BY created_at DESC, id LIMIT ? OFFSET ?`,
+        )
+        .all(...params, size, (page - 1) * size)
+      const origin = originOf(c)
+      return c.json(ok({ total, records: rows.map((row) => productRecord(row, origin)) }), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'get',
+      path: '/ms-product/product/getProductById/{id}',
+      summary: '商品详情（getProductDetail）',
+      request: { params: z.object({ id: idText }) },
+      responses: jsonResponse(envelopeOf(S.ProductRecord)),
+    }),
+    (c) => {
+      const product = productById(ctx, c.req.valid('param').id)
+      if (!product) return c.json({ code: 500, msg: '商品不存在', data: null }, 200)
+      return c.json(ok(productRecord(product, originOf(c))), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-product/product/zero/purchase/getSignUp',
+      summary:
+        '0元购报名情况（getSignUp）：umsMembers 与 currentUser（winStatus 0–3）；失败时 msg 在 data 里',
+      request: { query: z.object({ productId: idText, memberId: z.string().max(20).optional() }) },
+      responses: jsonResponse(envelopeOf(S.SignUpSummary.or(z.object({ msg: z.string() })))),
+    }),
+    (c) => {
+      const member = c.var.member
+      const query = c.req.valid('query')
+      // This endpoint's callers read a failure's text inside `data`.
+      const failure = (msg: string) => c.json({ code: 500, msg, data: { msg } }, 200)
+      if (isOtherMember(member, query.memberId)) return failure('无权查看其他会员的报名')
+      const product = productById(ctx, query.productId)
+      if (!product) return failure('商品不存在')
+      if (product.promotion_type !== 7) return failure('该商品不是0元购商品')
+      const origin = originOf(c)
+      const entries = signUps(ctx, product.id).map((row) => ({
+        memberId: row.member_id,
+        icon: absolute(origin, row.icon),
+        username: row.username,
+        createTime: row.create_time,
+        winStatus: row.win_status,
+      }))
+      const currentUser = entries.find((entry) => entry.memberId === member.id) ?? null
+      return c.json(ok({ umsMembers: entries, currentUser, drawn: product.drawn === 1 }), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-product/product/zero/purchase/goSignUp',
+      summary: '0元购报名（goSignUp）：结果在 data 的 code / msg 里；每人每个商品一次，需要收货地址',
+      request: {
+        query: z.object({
+          productId: idText,
+          userId: z.string().max(20).optional(),
+          addressId: z.string().max(20).optional(),
+        }),
+      },
+      responses: jsonResponse(envelopeOf(S.InnerResult)),
+    }),
+    (c) => {
+      const member = c.var.member
+      const query = c.req.valid('query')
+      const result = (code: number, msg: string) => c.json(ok({ code, msg }, msg), 200)
+      if (isOtherMember(member, query.userId)) return result(500, '只能为自己报名')
+      const product = productById(ctx, query.productId)
+      if (!product || product.promotion_type !== 7) return result(500, '该商品不是0元购商品')
+      if (product.drawn) return result(500, '本期已开奖，请关注下一期')
+      const addressId = (query.addressId ?? '').trim()
+      if (!addressId) return result(500, '请先选择收货地址')
+      if (!/^\d+$/.test(addressId) || !ownAddress(ctx, member.id, Number(addressId)))
+        return result(500, '收货地址不存在')
+      const existing = ctx.db
+        .prepare('SELECT 1 FROM draw_signups WHERE product_id = ? AND member_id = ?')
+        .get(product.id, member.id)
+      if (existing) return result(500, '您已报名该商品，请勿重复报名')
+      ctx.db
+        .prepare(
+          'INSERT INTO draw_signups (product_id, member_id, address_id, win_status, create_time) VALUES (?, ?, ?, 1, ?)',
+        )
+        .run(product.id, member.id, Number(addressId), formatTime(ctx.now()))
+      return result(200, '报名成功')
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'get',
+      path: '/ms-product/product/zero/purchase/randomSuccess',
+      summary: '0元购开奖（randomSuccess）：每个未开奖商品在报名者中抽出一位中奖者',
+      responses: jsonResponse(envelopeOf(z.array(z.object({ productId: z.number(), winners: z.number() })))),
+    }),
+    (c) => {
+      const products = ctx.db
+        .prepare<[], { id: number }>('SELECT id FROM products WHERE promotion_type = 7 AND drawn = 0')
+        .all()
+      const results = products.map((product) => ({
+        productId: product.id,
+        winners: drawProduct(ctx, product.id) === null ? 0 : 1,
+      }))
+      return c.json(ok(results, '开奖完成'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      ...own,
+      method: 'post',
+      path: '/ms-product/product/add/want/{id}',
+      summary: '想要 / 取消想要（addOrDelProductWant）',
+      request: { params: z.object({ id: idText }) },
+      responses: jsonResponse(envelopeOf(z.object({ want: z.boolean() })).or(anyEnvelope)),
+    }),
+    (c) => {
+      const member = c.var.member
+      const id = c.req.valid('param').id
+      if (!productById(ctx, id)) return c.json({ code: 500, msg: '商品不存在', data: null }, 200)
+      const removed =
+        ctx.db.prepare('DELETE FROM wants WHERE member_id = ? AND product_id = ?').run(member.id, id)
+          .changes > 0
+      if (!removed)
+        ctx.db
+          .prepare('INSERT INTO wants (member_id, product_id, create_time) VALUES (?, ?, ?)')
+          .run(member.id, id, formatTime(ctx.now()))
+      return c.json(ok({ want: !removed }, removed ? '已取消' : '已添加到想要'), 200)
+    },
+  )
+
+  return app
+}

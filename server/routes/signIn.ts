@@ -1,0 +1,129 @@
+// Sign-in by SMS code (and by password), registration, and the newest version code that the login
+// path answers for the version check.
+import { createRoute, z } from '@hono/zod-openapi'
+import type { AppContext } from '../context'
+import { createMember, getSetting, memberByPhone } from '../db/members'
+import { DEFAULT_VERSION_CODE } from '../db/seed'
+import { SMS_CODE_TTL_MS, checkPassword, newSmsCode, startSession } from '../lib/auth'
+import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
+import { newRouter, type RouteKit } from '../lib/router'
+import * as S from '../lib/schemas'
+
+const MOBILE = /^1[3-9]\d{9}$/
+const tags = ['会员']
+
+function sendSmsCode(ctx: AppContext, phone: string): void {
+  const code = newSmsCode()
+  ctx.db
+    .prepare(
+      'INSERT INTO sms_codes (phone, code, expires_at) VALUES (?, ?, ?) ON CONFLICT (phone) DO UPDATE SET code = excluded.code, expires_at = excluded.expires_at',
+    )
+    .run(phone, code, ctx.now() + SMS_CODE_TTL_MS)
+  // The text message of the platform; here the console is the phone.
+  ctx.log(`SMS code for ${phone}: ${code}`)
+}
+
+/** Checks and uses up the code of a phone; the refusal text, or null when it fits. */
+function takeSmsCode(ctx: AppContext, phone: string, code: string): string | null {
+  const row = ctx.db
+    .prepare<[string], { code: string; expires_at: number }>(
+      'SELECT code, expires_at FROM sms_codes WHERE phone = ?',
+    )
+    .get(phone)
+  if (!row || row.expires_at <= ctx.now()) return '验证码已过期，请重新获取'
+  if (row.code !== code.trim()) return '验证码错误'
+  ctx.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone)
+  return null
+}
+
+export function versionCode(ctx: AppContext): number {
+  return Number(getSetting(ctx, 'version_code') ?? DEFAULT_VERSION_CODE)
+}
+
+export function signInRoutes({ ctx }: RouteKit) {
+  const app = newRouter()
+  app.openapi(
+    createRoute({
+      method: 'post',
+      path: '/ms-member/sso/getCode',
+      tags,
+      summary: '发送短信验证码（getAuthCode）：6 位，5 分钟内有效',
+      request: {
+        query: z.object({ phone: z.string().max(20).optional() }),
+        body: {
+          content: {
+            'application/json': { schema: z.object({ phone: z.union([z.string(), z.number()]).optional() }) },
+          },
+        },
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const phone = (c.req.valid('query').phone ?? String(c.req.valid('json').phone ?? '')).trim()
+      if (!phone) return c.json(refuse('请输入手机号'), 200)
+      if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
+      sendSmsCode(ctx, phone)
+      return c.json(ok(null, '验证码发送成功'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/ms-member/sso/newLogin',
+      tags,
+      summary: '短信验证码登录（newLogin）；type=1 时答最新版本号（isNew）',
+      description:
+        'login=0 用短信验证码登录，login=1 用密码（pass）登录。新手机号自动注册为新会员。' +
+        '固定查询 type=1&code=1&phone=1 不登录，data 为最新版本号。',
+      request: {
+        query: z.object({
+          phone: z.string().max(20),
+          code: z.string().max(20).optional(),
+          login: z.string().max(2).optional(),
+          pass: z.string().max(64).optional(),
+          type: z.string().max(2).optional(),
+        }),
+      },
+      responses: jsonResponse(envelopeOf(z.union([S.LoginResult, z.number()]))),
+    }),
+    (c) => {
+      const query = c.req.valid('query')
+      if (query.type === '1') return c.json(ok(versionCode(ctx), 'success'), 200)
+      const phone = query.phone.trim()
+      if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
+      let member = memberByPhone(ctx, phone)
+      if (query.login === '1') {
+        if (!member || !checkPassword(query.pass ?? '', member.password_hash))
+          return c.json(refuse('手机号或密码错误'), 200)
+      } else {
+        if (!query.code) return c.json(refuse('验证码不能为空'), 200)
+        const refusal = takeSmsCode(ctx, phone, query.code)
+        if (refusal) return c.json(refuse(refusal), 200)
+        member ??= createMember(ctx, phone)
+      }
+      const token = startSession(ctx, member.id)
+      return c.json(ok({ token, phone: member.phone, id: member.id }, '登录成功'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      method: 'get',
+      path: '/ms-member/sso/register',
+      tags,
+      summary: '注册（register）',
+      request: { query: z.object({ phone: z.string().max(20) }) },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const phone = c.req.valid('query').phone.trim()
+      if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
+      if (memberByPhone(ctx, phone)) return c.json(refuse('该手机号已注册'), 200)
+      const member = createMember(ctx, phone)
+      return c.json(ok({ id: member.id }, '注册成功'), 200)
+    },
+  )
+
+  return app
+}

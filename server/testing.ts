@@ -1,0 +1,77 @@
+// A fresh stand-in for one test file: an in-memory store, the app, and small request helpers.
+import type Database from 'better-sqlite3'
+import { createApp } from './app'
+import { openStore } from './db/reset'
+import { DEMO_PHONE } from './db/seed'
+
+export interface Envelope {
+  code: number
+  msg: string
+  data: unknown
+}
+
+export interface Call {
+  method?: 'GET' | 'POST'
+  token?: string
+  /** Sent as JSON text unless it is already text. */
+  body?: unknown
+  headers?: Record<string, string>
+}
+
+export function standIn(options: { now?: () => number; dev?: boolean } = {}) {
+  const db: Database.Database = openStore(':memory:', options.now?.())
+  const log: string[] = []
+  const app = createApp({ db, dev: options.dev ?? true, log: (line) => log.push(line), now: options.now })
+
+  async function call(
+    path: string,
+    init: Call = {},
+  ): Promise<{ status: number; body: Envelope; text: string }> {
+    const headers: Record<string, string> = {
+      'content-type': 'application/json',
+      Authorization: 'MALL_U ' + (init.token ?? ''),
+      token_type: 'USER',
+      user_id: '',
+      ...init.headers,
+    }
+    const body =
+      init.body === undefined
+        ? undefined
+        : typeof init.body === 'string'
+          ? init.body
+          : JSON.stringify(init.body)
+    const response = await app.request(path, {
+      method: init.method ?? (body === undefined ? 'GET' : 'POST'),
+      headers,
+      body,
+    })
+    const text = await response.text()
+    let parsed: Envelope
+    try {
+      parsed = JSON.parse(text) as Envelope
+    } catch {
+      parsed = { code: -1, msg: text, data: null }
+    }
+    return { status: response.status, body: parsed, text }
+  }
+
+  async function signIn(phone: string = DEMO_PHONE): Promise<{ token: string; id: number }> {
+    await call(`/ms-member/sso/getCode?phone=${phone}`, { method: 'POST', body: { phone } })
+    const sms = await call(`/__dev/sms?phone=${phone}`)
+    const code = (sms.body as unknown as { code: string }).code
+    const login = await call(`/ms-member/sso/newLogin?phone=${phone}&code=${code}&login=0&pass=`)
+    const data = login.body.data as { token: string; id: number }
+    return { token: data.token, id: data.id }
+  }
+
+  return { app, db, log, call, signIn }
+}
+
+/** The `data` of an answer, typed by the caller's expectation. */
+export const dataOf = <T>(answer: { body: Envelope }): T => answer.body.data as T
+
+/** The value, which the test expects to be there. */
+export function must<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) throw new Error('expected a value')
+  return value
+}
