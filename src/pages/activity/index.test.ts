@@ -1,0 +1,130 @@
+import { enableAutoUnmount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigation } from '@/app/navigation'
+import { parsePageUrl } from '@/app/navigation/url'
+import * as product from '@/api/product'
+import type { ProductRecord } from '@/api/product'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { mountScreen, reply, settle } from '../pintuan/screenHarness'
+import activity from './index.vue'
+
+vi.mock('@/api/product', () => ({ getSlideList: vi.fn() }))
+
+const products = (from: number, count: number, promotionType = 8): ProductRecord[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    name: `商品${from + i}`,
+    pic: `https://img.test/${from + i}.png`,
+    rmb: 99.9,
+    originalPrice: 129,
+    promotionType,
+  }))
+
+/** Pages of the backend, by page number. */
+let pages: Record<number, ProductRecord[]>
+let fake: FakePlatform
+let opened: string[]
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.clearAllMocks()
+  fake = installFakePlatform()
+  pages = { 1: products(1, 5), 2: products(6, 2, 9) }
+  opened = []
+  vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(opened.push(url)))
+  vi.mocked(product.getSlideList).mockImplementation((pageNum) =>
+    Promise.resolve(reply(200, { total: 7, records: pages[pageNum] ?? [] })),
+  )
+})
+
+async function showActivity() {
+  const screen = mountScreen(activity, 'pages/activity/index')
+  await settle()
+  return screen
+}
+
+const cards = (screen: Awaited<ReturnType<typeof showActivity>>) =>
+  screen.wrapper.findAll('[data-test="product"]')
+const requestedPages = () => vi.mocked(product.getSlideList).mock.calls.map(([pageNum]) => pageNum)
+
+describe('activity product list', () => {
+  it('asks for pages of five, unfiltered with pt 1, and appends each page with no end of the list', async () => {
+    const screen = await showActivity()
+    expect(product.getSlideList).toHaveBeenCalledWith(1, 5, null, 1)
+    expect(cards(screen)).toHaveLength(5)
+    screen.reachBottom()
+    await settle()
+    expect(cards(screen)).toHaveLength(7)
+    screen.reachBottom()
+    await settle()
+    screen.reachBottom()
+    await settle()
+    expect(cards(screen)).toHaveLength(7)
+    expect(vi.mocked(product.getSlideList).mock.calls.at(-1)).toEqual([4, 5, null, 1])
+  })
+
+  it('starts again from the first page on every show and on pull-down', async () => {
+    const screen = await showActivity()
+    screen.reachBottom()
+    await settle()
+    screen.show()
+    await settle()
+    expect(cards(screen)).toHaveLength(5)
+    screen.reachBottom()
+    await settle()
+    screen.refresh()
+    await settle()
+    expect(cards(screen)).toHaveLength(5)
+    expect(screen.context.refreshing.value).toBe(false)
+    expect(requestedPages()).toEqual([1, 2, 1, 2, 1])
+  })
+
+  it('keeps the list when the answer is not a success', async () => {
+    const screen = await showActivity()
+    vi.mocked(product.getSlideList).mockResolvedValue(reply(500, null))
+    screen.reachBottom()
+    await settle()
+    expect(cards(screen)).toHaveLength(5)
+  })
+
+  it('shows name and both prices on each card', async () => {
+    const screen = await showActivity()
+    const card = cards(screen)[0]
+    expect(card.find('img').attributes('src')).toBe('https://img.test/1.png')
+    expect(card.find('.activity__name').text()).toBe('商品1')
+    expect(card.find('.activity__rmb').text()).toBe('¥99.9')
+    expect(card.find('.activity__original').text()).toBe('¥129')
+    expect(card.text()).toContain('拼一单')
+  })
+})
+
+describe('activity controls', () => {
+  it('opens the detail of a card with its own zone, from the card or its button', async () => {
+    const screen = await showActivity()
+    await cards(screen)[0].trigger('click')
+    screen.reachBottom()
+    await settle()
+    await cards(screen)[5].find('button').trigger('click')
+    expect(opened.map((url) => parsePageUrl(url))).toEqual([
+      { path: 'pages/pintuan/goods_details', params: { productId: '1', type: '8' } },
+      { path: 'pages/pintuan/goods_details', params: { productId: '6', type: '9' } },
+    ])
+  })
+
+  it('shows "敬请期待!" for the banner and the two left pictures, and opens the zone list from the rest', async () => {
+    const screen = await showActivity()
+    await screen.wrapper.find('.activity__banner').trigger('click')
+    for (const pic of screen.wrapper.findAll('[data-test="stick-self"]')) await pic.trigger('click')
+    expect(fake.toastTexts).toEqual(['敬请期待!', '敬请期待!', '敬请期待!'])
+    expect(opened).toEqual([])
+
+    for (const pic of screen.wrapper.findAll('[data-test="stick-exchange"]')) await pic.trigger('click')
+    await screen.wrapper.find('.activity__more').trigger('click')
+    expect(opened).toEqual([
+      'pages/pintuan/goods_list',
+      'pages/pintuan/goods_list',
+      'pages/pintuan/goods_list',
+    ])
+    expect(screen.wrapper.find('.activity__section').text()).toBe('抢购上新更多')
+  })
+})

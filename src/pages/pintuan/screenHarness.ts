@@ -1,0 +1,93 @@
+// For screen tests: mounts a screen inside a page context the way the frame does (load, then show,
+// before the first render) and lets a test fire the later lifecycle events and stub the backend.
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, provide, ref, type Component } from 'vue'
+import { vi } from 'vitest'
+import {
+  emptyHooks,
+  navigation,
+  PAGE_CONTEXT,
+  type PageContext,
+  type PageHooks,
+  type RouteParams,
+} from '@/app/navigation'
+import * as stack from '@/app/navigation/stack'
+import type { ApiEnvelope, HttpResponse } from '@/api/request'
+
+export function mountScreen(screen: Component, path: string, params: RouteParams = {}) {
+  // The screen is the one in front, so that stopping the pull-down indicator reaches it; set past any
+  // spy a test has put on the navigation operations.
+  navigation.state.value = stack.reset(stack.emptyState, path)
+  const key = navigation.top.value?.key ?? 1
+  const context: PageContext = { key, path, params, hooks: emptyHooks(), refreshing: ref(false) }
+  navigation.register(context)
+  const fire = (kind: Exclude<keyof PageHooks, 'load'>) => {
+    for (const hook of context.hooks[kind]) hook()
+  }
+  const Host = defineComponent({
+    setup() {
+      provide(PAGE_CONTEXT, context)
+      const start = () => {
+        for (const hook of context.hooks.load) hook(params)
+        fire('show')
+      }
+      return () => h(screen, { onVnodeBeforeMount: start })
+    },
+  })
+  const wrapper = mount(Host, { attachTo: document.body })
+  return {
+    wrapper,
+    context,
+    show: () => fire('show'),
+    refresh: () => {
+      context.refreshing.value = true
+      fire('pullDownRefresh')
+    },
+    reachBottom: () => fire('reachBottom'),
+  }
+}
+
+/** A `requestFull` answer with this envelope. */
+export function reply<T>(
+  code: number,
+  data?: T,
+  msg?: string,
+): HttpResponse<ApiEnvelope<T | null | undefined>> {
+  return { statusCode: 200, header: {}, data: { code, msg, data } }
+}
+
+/** A `requestChecked` answer: the envelope alone. */
+export function envelope<T>(data: T, msg?: string): ApiEnvelope<T> {
+  return { code: 200, msg, data }
+}
+
+/** An answer that never comes, as after a refusal under `requestChecked`. */
+export const never = <T>(): Promise<T> => new Promise<T>(() => {})
+
+/** Lets pending answers and the renders after them run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+export interface SentRequest {
+  method: string
+  /** Path and query, without the API root. */
+  url: string
+  body: unknown
+}
+
+/** Stubs the network: each request is recorded and answered by `answer` with an envelope. */
+export function stubBackend(answer: (request: SentRequest) => unknown) {
+  const sent: SentRequest[] = []
+  vi.stubGlobal('fetch', (input: string, init: RequestInit = {}) => {
+    const url = new URL(input, 'http://app.test')
+    const request: SentRequest = {
+      method: init.method ?? 'GET',
+      url: url.pathname + url.search,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    }
+    sent.push(request)
+    return Promise.resolve(new Response(JSON.stringify(answer(request)), { status: 200 }))
+  })
+  return sent
+}

@@ -1,0 +1,44 @@
+// The zone product list: which zone a button stands for, its price label, and the paging.
+import type { ZoneProductPage } from '@/api/zone'
+
+export type ZoneButton = 1 | 2
+
+/** Button 1 is the 100 zone (8), button 2 the 200 zone (9). */
+export const zoneOfButton = (button: ZoneButton): 8 | 9 => (button === 1 ? 8 : 9)
+
+/** Every card's price follows the selected zone, not the product. */
+export const zonePriceLabel = (button: ZoneButton): string => (button === 1 ? '¥100' : '¥200')
+
+export type MoreStatus = 'loadmore' | 'loading' | 'nomore'
+
+export const moreStatusText: Record<MoreStatus, string> = {
+  loadmore: '加载更多',
+  loading: '正在加载...',
+  nomore: '没有更多了',
+}
+
+export interface Paging {
+  size: number
+  /** The last page fetched. */
+  current: number
+  /** The zone's `ZoneType`. */
+  type: number
+  /** Pages the backend reported. */
+  pages: number
+}
+
+export const firstPage = (type: number): Paging => ({ size: 10, current: 1, type, pages: 0 })
+
+/** What an arrived page makes of the paging and the load-more line; missing fields keep their values. */
+export function afterPage(
+  paging: Paging,
+  page: ZoneProductPage | null | undefined,
+): { paging: Paging; more: MoreStatus } {
+  const next: Paging = {
+    size: page?.size ?? paging.size,
+    current: page?.current ?? paging.current,
+    type: paging.type,
+    pages: page?.pages ?? paging.pages,
+  }
+  return { paging: next, more: next.current === next.pages ? 'nomore' : 'loadmore' }
+}
