@@ -89,7 +89,7 @@ export async function signInByApi(
 export async function pullDown(page: Page, distance = 240): Promise<void> {
   const client = await page.context().newCDPSession(page)
   const x = 200
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     client.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
