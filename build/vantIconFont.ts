@@ -7,7 +7,9 @@ const ICON_CSS = /vant\/es\/icon\/index\.css$/
 const FONT_ID = '\0vant-icon-font.woff2'
 
 function splitFont(css: string): { css: string; font: Buffer | null } {
-  const inline = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)/.exec(css)
+  const inline = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)/.exec(
+    css,
+  )
   if (!inline) return { css, font: null }
   const font = Buffer.from(inline[1], 'base64')
   // The whole src list: the inline font and the CDN fallback, up to the end of the rule.
@@ -39,7 +41,8 @@ export function vantIconFont(): Plugin {
     },
     generateBundle(_options, bundle) {
       for (const asset of Object.values(bundle)) {
-        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string') continue
+        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string')
+          continue
         asset.source = asset.source.replace(/data:vant-icon-font,([\w$]+)/g, (_m, ref: string) => {
           // CSS files and the font both sit in assets/, so the bare file name resolves.
           return this.getFileName(ref).replace(/^assets\//, '')
