@@ -7,7 +7,7 @@ import globals from 'globals'
 export default defineConfigWithVueTs(
   {
     ignores: [
-      'dist/**',
+      'dist*/**',
       'coverage/**',
       'node_modules/**',
       'test-results/**',
