@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest'
+import {
+  cutDate,
+  firstPage,
+  groupOrderView,
+  lineButton,
+  linePrice,
+  nextPage,
+  statusLabel,
+  tabStatus,
+} from './groupOrders'
+
+describe('statusLabel', () => {
+  it.each([
+    [0, '抢购中'],
+    [1, '售后中'],
+    [2, '售后结束'],
+    [3, '已完成'],
+    [4, '已关闭'],
+    [5, '无效订单'],
+    [6, '待评价'],
+    [7, '抢购中'],
+    [8, '售后中'],
+    [9, '抢购中'],
+    [10, '抢购成功'],
+    [11, '抢购失败'],
+    [12, '发货'],
+    [13, '兑换优惠券'],
+    [14, '待收货'],
+    [15, '已兑换优惠券'],
+    [16, ''],
+    [-1, ''],
+    [undefined, ''],
+  ])('status %j: %j', (status, label) => {
+    expect(statusLabel(status)).toBe(label)
+  })
+})
+
+describe('lineButton', () => {
+  it.each([
+    [0, '抢购中', null],
+    [9, '抢购中', null],
+    [10, '抢购成功', null],
+    [11, '抢购失败', null],
+    [12, '发货', 'ship'],
+    [13, '兑换优惠券', 'convert'],
+    [14, '待收货', null],
+    [15, '已兑换优惠券', null],
+    [16, '已完成', null],
+  ])('status %i: %s', (status, label, action) => {
+    expect(lineButton(status)).toEqual({ label, action })
+  })
+
+  it.each([[7], [1], [17], [undefined]])('gives status %j no button', (status) => {
+    expect(lineButton(status)).toBeNull()
+  })
+})
+
+describe('what a record shows', () => {
+  it.each([
+    ['2024-05-01T10:20:30', '2024-05-01'],
+    ['2024-05-01 10:20:30', ''],
+    ['T12:00', ''],
+    [undefined, ''],
+  ])('cuts %j to %j', (text, date) => {
+    expect(cutDate(text)).toBe(date)
+  })
+
+  it.each([
+    [100, '￥100'],
+    [59.9, '￥59.9'],
+    [0, '￥0'],
+    [undefined, '￥0'],
+    [null, '￥0'],
+  ])('prices %j as %s', (realRmb, price) => {
+    expect(linePrice(realRmb)).toBe(price)
+  })
+
+  it('cuts both dates and parses every line, a broken attribute text giving none', () => {
+    const view = groupOrderView({
+      id: 1,
+      status: 7,
+      startTime: '2024-05-01T10:00:00',
+      endTime: '2024-05-02T10:00:00',
+      orderItemList: [
+        { id: 11, status: 12, productAttr: '[{"key":"规格","value":"5斤"}]' },
+        { id: 12, status: 13, productAttr: '[{' },
+      ],
+    })
+    expect([view.startTime, view.endTime]).toEqual(['2024-05-01', '2024-05-02'])
+    expect(view.orderItemList.map((line) => line.productAttr)).toEqual([[{ key: '规格', value: '5斤' }], []])
+    expect(groupOrderView({ id: 2, orderItemList: null }).orderItemList).toEqual([])
+  })
+})
+
+describe('paging', () => {
+  it('asks for pageNum 1, 6, 11, 16 in steps of the page size, all statuses', () => {
+    const pages = [firstPage()]
+    for (let i = 0; i < 3; i++) pages.push(nextPage(pages[pages.length - 1]))
+    expect(pages).toEqual([1, 6, 11, 16].map((pageNum) => ({ pageNum, pageSize: 5, status: -1 })))
+    expect([tabStatus(0), tabStatus(1), tabStatus(2)]).toEqual([-1, 1, 2])
+  })
+})

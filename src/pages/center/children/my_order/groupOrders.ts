@@ -1,0 +1,98 @@
+// The group orders list: status labels, the line buttons, date cuts and the paging of the query.
+import type { GroupOrderLine, GroupOrderRecord, OrderListQuery } from '@/api/order'
+import { parseProductAttr, type AttrPair } from '@/common/productAttr'
+
+/** Header labels by the order's status number; 16 and above have none. */
+export const orderTipType: readonly string[] = [
+  '抢购中',
+  '售后中',
+  '售后结束',
+  '已完成',
+  '已关闭',
+  '无效订单',
+  '待评价',
+  '抢购中',
+  '售后中',
+  '抢购中',
+  '抢购成功',
+  '抢购失败',
+  '发货',
+  '兑换优惠券',
+  '待收货',
+  '已兑换优惠券',
+]
+
+export function statusLabel(status: unknown): string {
+  return typeof status === 'number' && Number.isInteger(status) ? (orderTipType[status] ?? '') : ''
+}
+
+export type LineAction = 'ship' | 'convert' | null
+
+export interface LineButton {
+  label: string
+  /** What a tap does; null: nothing. */
+  action: LineAction
+}
+
+const LINE_BUTTONS: Record<number, LineButton> = {
+  0: { label: '抢购中', action: null },
+  9: { label: '抢购中', action: null },
+  10: { label: '抢购成功', action: null },
+  11: { label: '抢购失败', action: null },
+  12: { label: '发货', action: 'ship' },
+  13: { label: '兑换优惠券', action: 'convert' },
+  14: { label: '待收货', action: null },
+  15: { label: '已兑换优惠券', action: null },
+  16: { label: '已完成', action: null },
+}
+
+/** The button of an order line by its status; other statuses have none. */
+export function lineButton(status: unknown): LineButton | null {
+  return typeof status === 'number' ? (LINE_BUTTONS[status] ?? null) : null
+}
+
+/** The text before the first "T"; a text without one becomes empty. */
+export function cutDate(text: unknown): string {
+  if (typeof text !== 'string') return ''
+  const at = text.indexOf('T')
+  return at < 0 ? '' : text.slice(0, at)
+}
+
+/** "￥" and the amount paid, 0 when it is missing. */
+export const linePrice = (realRmb: unknown): string =>
+  `￥${typeof realRmb === 'number' || typeof realRmb === 'string' ? realRmb || 0 : 0}`
+
+export interface GroupOrderLineView extends Omit<GroupOrderLine, 'productAttr'> {
+  productAttr: AttrPair[]
+}
+
+export interface GroupOrderView extends Omit<GroupOrderRecord, 'orderItemList'> {
+  startTime: string
+  endTime: string
+  orderItemList: GroupOrderLineView[]
+}
+
+/** A record as the list shows it: dates cut at "T", each line's attributes parsed. */
+export function groupOrderView(record: GroupOrderRecord): GroupOrderView {
+  return {
+    ...record,
+    startTime: cutDate(record.startTime),
+    endTime: cutDate(record.endTime),
+    orderItemList: (Array.isArray(record.orderItemList) ? record.orderItemList : [])
+      .filter((line): line is GroupOrderLine => typeof line === 'object' && line !== null)
+      .map((line) => ({ ...line, productAttr: parseProductAttr(line.productAttr) })),
+  }
+}
+
+export const PAGE_SIZE = 5
+
+export const firstPage = (): OrderListQuery => ({ pageNum: 1, pageSize: PAGE_SIZE, status: -1 })
+
+/** `pageNum` is the position of the page's first order: it steps by the page size (1, 6, 11, …). */
+export const nextPage = (query: OrderListQuery): OrderListQuery => ({
+  ...query,
+  pageNum: query.pageNum + query.pageSize,
+})
+
+/** The filter of a tab: all orders for tab 0; only that tab exists. */
+export const tabStatus = (tab: number): number => (tab === 0 ? -1 : tab)

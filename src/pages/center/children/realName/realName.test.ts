@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { navigation } from '@/app/navigation'
+import * as member from '@/api/member'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { mountScreen, reply, settle } from '@/pages/center/screenHarness'
+import RealName from './realName.vue'
+
+vi.mock('@/api/member', () => ({
+  getUserInfo: vi.fn(),
+  getGetUmsRealNameAuth: vi.fn(),
+  getSetUmsRealNameAuth: vi.fn(),
+}))
+
+const ID = '11010519491231002X'
+let fake: FakePlatform
+let resets: string[]
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.clearAllMocks()
+  fake = installFakePlatform()
+  resets = []
+  vi.spyOn(navigation, 'reset').mockImplementation((url) => Boolean(resets.push(url)))
+  vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, { isRealNameAuth: 0 }))
+  vi.mocked(member.getGetUmsRealNameAuth).mockResolvedValue(
+    reply(200, { realName: '王小明', idNumber: ID, number: 'wxm@example.com' }),
+  )
+  vi.mocked(member.getSetUmsRealNameAuth).mockResolvedValue(reply(200, null, '认证成功'))
+})
+
+async function show() {
+  const { wrapper } = mountScreen(RealName, 'pages/center/children/realName/realName')
+  await settle()
+  return wrapper
+}
+
+type Screen = Awaited<ReturnType<typeof show>>
+const inputs = (wrapper: Screen) => wrapper.findAll<HTMLInputElement>('input')
+
+async function fill(wrapper: Screen, name: string, code: string, aliNum: string) {
+  const [nameInput, codeInput, aliInput] = inputs(wrapper)
+  await nameInput.setValue(name)
+  await codeInput.setValue(code)
+  await aliInput.setValue(aliNum)
+}
+
+async function confirm(wrapper: Screen) {
+  await wrapper.find('.real-name__submit').trigger('click')
+  await settle()
+}
+
+describe('the two forms', () => {
+  it('shows a verified user the stored data, read-only, and nothing to submit', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { isRealNameAuth: 1 }))
+    const wrapper = await show()
+    expect(inputs(wrapper).map((input) => [input.element.value, input.element.readOnly])).toEqual([
+      ['王小明', true],
+      [ID, true],
+      ['wxm@example.com', true],
+    ])
+    expect(wrapper.find('.real-name__submit').exists()).toBe(false)
+  })
+
+  it('shows a verified user empty fields and the message when the data cannot be read', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { isRealNameAuth: 2 }))
+    vi.mocked(member.getGetUmsRealNameAuth).mockResolvedValueOnce(reply(500, null, '未找到实名信息'))
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="verified"]').exists()).toBe(true)
+    expect(inputs(wrapper).map((input) => input.element.value)).toEqual(['', '', ''])
+    expect(fake.toastTexts).toEqual(['未找到实名信息'])
+  })
+
+  it.each([[0], [null], [undefined]])(
+    'gives a user with isRealNameAuth %j the form',
+    async (isRealNameAuth) => {
+      vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { isRealNameAuth }))
+      const wrapper = await show()
+      expect(wrapper.find('[data-test="form"]').exists()).toBe(true)
+      expect(inputs(wrapper).map((input) => input.attributes('placeholder'))).toEqual([
+        '请输入您的姓名',
+        '请输入您的身份证号',
+        '请输入您的支付宝账号',
+      ])
+      await inputs(wrapper)[1].setValue(ID + '99')
+      expect(inputs(wrapper)[1].element.value).toBe(ID)
+      expect(wrapper.text()).toContain('温馨提示')
+      expect(member.getGetUmsRealNameAuth).not.toHaveBeenCalled()
+    },
+  )
+
+  it('keeps the empty form with the message when the user cannot be read', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙'))
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="form"]').exists()).toBe(true)
+    expect(fake.toastTexts).toEqual(['服务繁忙'])
+  })
+})
+
+describe('submitting', () => {
+  it.each([
+    ['', '', '', '请输入姓名'],
+    ['王小明', '', '', '请输入身份证号'],
+    ['王小明', ID.slice(0, 17), 'wxm@example.com', '请输入正确的身份证号'],
+    ['王小明', ID, '', '请输入支付宝号码'],
+  ])('refuses %j / %j / %j with %s', async (name, code, aliNum, problem) => {
+    const wrapper = await show()
+    await fill(wrapper, name, code, aliNum)
+    await confirm(wrapper)
+    expect(fake.toastTexts).toEqual([problem])
+    expect(fake.modals).toEqual([])
+    expect(member.getSetUmsRealNameAuth).not.toHaveBeenCalled()
+  })
+
+  it('sends the three fields after the dialog, toasts success and returns to the member centre 300 ms later', async () => {
+    const wrapper = await show()
+    await fill(wrapper, '王小明', ID, 'wxm@example.com')
+    vi.useFakeTimers()
+    try {
+      await wrapper.find('.real-name__submit').trigger('click')
+      await vi.advanceTimersByTimeAsync(0)
+      expect(fake.modals).toEqual([
+        { title: '提示框', content: '当前信息由于提现，请确认是本人，提交后不可更改！' },
+      ])
+      expect(member.getSetUmsRealNameAuth).toHaveBeenCalledWith({
+        realName: '王小明',
+        idNumber: ID,
+        number: 'wxm@example.com',
+      })
+      expect(fake.toasts).toEqual([{ text: '实名认证成功！~', options: { icon: 'success' } }])
+      await vi.advanceTimersByTimeAsync(299)
+      expect(resets).toEqual([])
+      await vi.advanceTimersByTimeAsync(1)
+      expect(resets).toEqual(['pages/center/index'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('sends nothing when the dialog is cancelled, and keeps the form after a refusal', async () => {
+    const wrapper = await show()
+    await fill(wrapper, '  ', ID, 'wxm@example.com')
+    fake.modalAnswers.push('cancel')
+    await confirm(wrapper)
+    expect(member.getSetUmsRealNameAuth).not.toHaveBeenCalled()
+
+    vi.mocked(member.getSetUmsRealNameAuth).mockResolvedValueOnce(reply(500, null, '身份证号与姓名不符'))
+    await confirm(wrapper)
+    expect(member.getSetUmsRealNameAuth).toHaveBeenCalledTimes(1)
+    expect(fake.toastTexts).toEqual(['身份证号与姓名不符'])
+    expect(inputs(wrapper).map((input) => input.element.value)).toEqual(['  ', ID, 'wxm@example.com'])
+    await new Promise((resolve) => setTimeout(resolve, 350))
+    expect(resets).toEqual([])
+  })
+})

@@ -1,0 +1,24 @@
+// Real-name verification: who counts as verified, and the checks of the form before it is sent.
+
+/** The identity-card number is 18 characters long, the final "X" included. */
+export const ID_NUMBER_LENGTH = 18
+
+/** `isRealNameAuth`: null, 0 (or nothing, or false) means not verified; any other value verified. */
+export function isRealNameVerified(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== 0 && value !== false
+}
+
+export interface RealNameForm {
+  name: string
+  code: string
+  aliNum: string
+}
+
+/** The first check that fails, as its toast text; null when the form may be sent. Only emptiness and length count. */
+export function realNameProblem(form: RealNameForm): string | null {
+  if (form.name === '') return '请输入姓名'
+  if (form.code === '') return '请输入身份证号'
+  if (form.code.length < ID_NUMBER_LENGTH) return '请输入正确的身份证号'
+  if (form.aliNum === '') return '请输入支付宝号码'
+  return null
+}

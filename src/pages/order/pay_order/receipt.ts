@@ -1,0 +1,20 @@
+// What the payment receipt shows: how the order was paid, and how much.
+import { sumYuan, yuanOf } from '@/common/money'
+
+export const MEMBER_CENTRE = 'pages/center/index'
+
+const LABELS: Record<number, string> = {
+  1: '余额支付',
+  2: '支付宝支付',
+  3: '余额+支付宝支付',
+}
+
+/** The payment-method label by `source_type`, read as a number. */
+export function paymentLabel(sourceType: string | undefined): string {
+  return LABELS[Number(sourceType)] ?? '余额支付'
+}
+
+/** `yezf` plus `alipay`, each read as a number, without floating-point noise. */
+export function paidAmount(yezf: string | undefined, alipay: string | undefined): number {
+  return sumYuan(yuanOf(yezf), yuanOf(alipay))
+}

@@ -1,0 +1,74 @@
+// How a group order is paid: one deduction coupon of the zone per line, and for every coupon the user
+// lacks, the zone's unit from the wallet balance. Nothing goes through Alipay here.
+
+/** A group order always has six lines, whatever `cartIds` holds. */
+export const GROUP_ORDER_LINES = 6
+
+/** The Alipay share of a group order. */
+export const ALIPAY_SHARE = 0
+
+/** The route parameter `type`, read as a number: 8 is the 100 zone; anything else counts as the 200 zone. */
+export const isHundredZone = (type: string | undefined): boolean => Number(type) === 8
+
+/** Yuan taken from the balance for each missing coupon. */
+export const zoneUnit = (type: string | undefined): 100 | 200 => (isHundredZone(type) ? 100 : 200)
+
+/** `type` of `newPay`: 2 for the 100 zone, 3 for the 200 zone. */
+export const zonePayType = (type: string | undefined): 2 | 3 => (isHundredZone(type) ? 2 : 3)
+
+export interface CouponHolder {
+  discountCouponOne?: unknown
+  discountCouponTwo?: unknown
+}
+
+/** A count from the backend; missing or nonsense counts none. */
+function countOf(value: unknown): number {
+  const count = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0
+}
+
+/** `yhjye`: the coupons of this zone that the user holds. */
+export function couponsHeld(user: CouponHolder, type: string | undefined): number {
+  return countOf(isHundredZone(type) ? user.discountCouponOne : user.discountCouponTwo)
+}
+
+/** The balance as the backend sent it; undefined when the user record carries none. */
+export function balanceOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value)
+  return undefined
+}
+
+export interface PaymentSplit {
+  /** Coupon share: coupons that pay for the order. */
+  yhjzf: number
+  /** Balance share in yuan. */
+  yezf: number
+}
+
+export function paymentSplit(unit: number, yhjye: number): PaymentSplit {
+  if (yhjye >= GROUP_ORDER_LINES) return { yhjzf: GROUP_ORDER_LINES, yezf: 0 }
+  return { yhjzf: yhjye, yezf: unit * (GROUP_ORDER_LINES - yhjye) }
+}
+
+export interface ConfirmState {
+  /** An empty text while no address is chosen. */
+  memberReceiveAddressId: number | string | null | undefined
+  yezf: number
+  balance: number | undefined
+}
+
+/** The checks after the confirm dialog, in order: the toast of the first that fails, or null. */
+export function confirmProblem(state: ConfirmState): string | null {
+  const { memberReceiveAddressId, yezf, balance } = state
+  if (
+    memberReceiveAddressId === '' ||
+    memberReceiveAddressId === null ||
+    memberReceiveAddressId === undefined
+  )
+    return '请选择收货地址!'
+  if (balance !== undefined && yezf > balance) return '您的余额不足,请先充值!'
+  // Catches what the comparison above cannot: a user record without a balance.
+  if (balance === undefined || !(balance >= yezf)) return '余额不足'
+  return null
+}
