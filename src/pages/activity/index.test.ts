@@ -5,7 +5,7 @@ import { parsePageUrl } from '@/app/navigation/url'
 import * as product from '@/api/product'
 import type { ProductRecord } from '@/api/product'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '../pintuan/screenHarness'
+import { mountScreen, reply, settle } from '@/test/screen'
 import activity from './index.vue'
 
 vi.mock('@/api/product', () => ({ getSlideList: vi.fn() }))

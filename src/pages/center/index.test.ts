@@ -4,7 +4,7 @@ import { navigation } from '@/app/navigation'
 import * as member from '@/api/member'
 import type { UserInfo } from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { fire, mountScreen, pending, reply, settle } from './screenHarness'
+import { fire, mountScreen, pending, reply, settle } from '@/test/screen'
 import Centre from './index.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn() }))
@@ -30,7 +30,6 @@ beforeEach(() => {
 
 async function show() {
   const { wrapper, context } = mountScreen(Centre, 'pages/center/index')
-  fire(context, 'show')
   await settle()
   return { wrapper, context }
 }

@@ -2,7 +2,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, stubBackend, type SentRequest } from '../pintuan/screenHarness'
+import { mountScreen, stubBackend, type SentRequest } from '@/test/screen'
 import login from './login.vue'
 
 let fake: FakePlatform

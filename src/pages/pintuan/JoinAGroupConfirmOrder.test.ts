@@ -10,7 +10,7 @@ import type { AddressRecord } from '@/api/address'
 import type { UserInfo } from '@/api/member'
 import type { ConfirmOrderResult } from '@/api/order'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { envelope, mountScreen, pending, reply, settle } from '@/pages/center/screenHarness'
+import { envelope, mountScreen, pending, reply, settle } from '@/test/screen'
 import Confirm from './JoinAGroupConfirmOrder.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn() }))

@@ -6,7 +6,7 @@ import { parsePageUrl } from '@/app/navigation/url'
 import type { ProductRecord } from '@/api/product'
 import type { BagLine } from '@/api/zone'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, settle, stubBackend, type SentRequest } from './screenHarness'
+import { mountScreen, settle, stubBackend, type SentRequest } from '@/test/screen'
 import goodsDetails from './goods_details.vue'
 
 const CART = '/ms-order/order/group/zone/cart'

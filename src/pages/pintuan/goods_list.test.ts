@@ -5,7 +5,7 @@ import { parsePageUrl } from '@/app/navigation/url'
 import * as zone from '@/api/zone'
 import type { BagLine, ZoneProduct, ZoneProductPage } from '@/api/zone'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { envelope, mountScreen, never, settle } from './screenHarness'
+import { envelope, mountScreen, pending, settle } from '@/test/screen'
 import goodsList from './goods_list.vue'
 
 vi.mock('@/api/zone', () => ({
@@ -201,7 +201,7 @@ describe('paging', () => {
     const screen = await showList()
     screen.reachBottom()
     await settle()
-    vi.mocked(zone.getPinTuanList).mockReturnValueOnce(never())
+    vi.mocked(zone.getPinTuanList).mockReturnValueOnce(pending())
     screen.refresh()
     expect(screen.context.refreshing.value).toBe(false)
     expect(vi.mocked(zone.getPinTuanList).mock.calls.at(-1)).toEqual([

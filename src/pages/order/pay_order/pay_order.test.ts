@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { navigation } from '@/app/navigation'
-import { mountScreen, settle } from '@/pages/center/screenHarness'
+import { mountScreen, settle } from '@/test/screen'
 import Receipt from './pay_order.vue'
 
 let switched: string[]

@@ -4,7 +4,7 @@ import { navigation } from '@/app/navigation'
 import * as order from '@/api/order'
 import type { GroupOrderRecord } from '@/api/order'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { fire, mountScreen, pending, reply, settle } from '@/pages/center/screenHarness'
+import { fire, mountScreen, pending, reply, settle } from '@/test/screen'
 import GroupOrders from './pintuan_order.vue'
 
 vi.mock('@/api/order', () => ({ getPinTuanOrderList: vi.fn(), fh: vi.fn(), yhj: vi.fn() }))

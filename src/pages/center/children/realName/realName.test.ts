@@ -3,7 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { navigation } from '@/app/navigation'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '@/pages/center/screenHarness'
+import { mountScreen, reply, settle } from '@/test/screen'
 import RealName from './realName.vue'
 
 vi.mock('@/api/member', () => ({

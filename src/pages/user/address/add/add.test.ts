@@ -5,7 +5,7 @@ import { parsePageUrl } from '@/app/navigation/url'
 import * as api from '@/api/address'
 import type { AddressRecord, AreaRecord } from '@/api/address'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '../screenHarness'
+import { mountScreen, reply, settle } from '@/test/screen'
 import editorScreen from './add.vue'
 
 vi.mock('@/api/address', () => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import * as api from '@/api/address'
-import { reply } from '../screenHarness'
+import { reply } from '@/test/screen'
 import { loadRegionTables, lowerAreas } from './areaSource'
 
 vi.mock('@/api/address', () => ({ getBelongLower: vi.fn() }))

@@ -1,5 +1,5 @@
 // For screen tests: mounts a screen inside a page context the way the frame does (load, then show,
-// before the first render) and lets a test fire the later lifecycle events and stub the backend.
+// before the first render), fires its later lifecycle events, and builds or stubs backend answers.
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, provide, ref, type Component } from 'vue'
 import { vi } from 'vitest'
@@ -14,6 +14,13 @@ import {
 import * as stack from '@/app/navigation/stack'
 import type { ApiEnvelope, HttpResponse } from '@/api/request'
 
+type SimpleHook = Exclude<keyof PageHooks, 'load' | 'backPress'>
+
+/** Runs the screen's handlers of one lifecycle event, as the frame would. */
+export function fire(context: PageContext, kind: SimpleHook): void {
+  for (const hook of context.hooks[kind]) hook()
+}
+
 export function mountScreen(screen: Component, path: string, params: RouteParams = {}) {
   // The screen is the one in front, so that stopping the pull-down indicator reaches it; set past any
   // spy a test has put on the navigation operations.
@@ -21,15 +28,12 @@ export function mountScreen(screen: Component, path: string, params: RouteParams
   const key = navigation.top.value?.key ?? 1
   const context: PageContext = { key, path, params, hooks: emptyHooks(), refreshing: ref(false) }
   navigation.register(context)
-  const fire = (kind: Exclude<keyof PageHooks, 'load'>) => {
-    for (const hook of context.hooks[kind]) hook()
-  }
   const Host = defineComponent({
     setup() {
       provide(PAGE_CONTEXT, context)
       const start = () => {
         for (const hook of context.hooks.load) hook(params)
-        fire('show')
+        fire(context, 'show')
       }
       return () => h(screen, { onVnodeBeforeMount: start })
     },
@@ -38,12 +42,12 @@ export function mountScreen(screen: Component, path: string, params: RouteParams
   return {
     wrapper,
     context,
-    show: () => fire('show'),
+    show: () => fire(context, 'show'),
     refresh: () => {
       context.refreshing.value = true
-      fire('pullDownRefresh')
+      fire(context, 'pullDownRefresh')
     },
-    reachBottom: () => fire('reachBottom'),
+    reachBottom: () => fire(context, 'reachBottom'),
   }
 }
 
@@ -53,20 +57,20 @@ export function reply<T>(
   data?: T,
   msg?: string,
 ): HttpResponse<ApiEnvelope<T | null | undefined>> {
-  return { statusCode: 200, header: {}, data: { code, msg, data } }
+  return { statusCode: 200, header: {}, data: { code, data, ...(msg === undefined ? {} : { msg }) } }
 }
 
-/** A `requestChecked` answer: the envelope alone. */
+/** A `requestChecked` answer (only code 200 ever arrives). */
 export function envelope<T>(data: T, msg?: string): ApiEnvelope<T> {
-  return { code: 200, msg, data }
+  return { code: 200, data, ...(msg === undefined ? {} : { msg }) }
 }
 
-/** An answer that never comes, as after a refusal under `requestChecked`. */
-export const never = <T>(): Promise<T> => new Promise<T>(() => {})
+/** A request that never answers, as after a refusal under `requestChecked`. */
+export const pending = <T>(): Promise<T> => new Promise<T>(() => {})
 
 /** Lets pending answers and the renders after them run. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0))
+  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0))
 }
 
 export interface SentRequest {
