@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { countRefreshes, dev, expectFront, navigate, pullDown, signInByApi, startApp } from './support'
+import { countRefreshes, dev, expectFront, front, navigate, pullDown, signInByApi, startApp } from './support'
 
 test.describe('the shell', () => {
   test.beforeEach(async () => {
@@ -40,6 +40,21 @@ test.describe('the shell', () => {
     await page.goBack()
     await expectFront(page, 'pages/index/index')
     await expect(page.locator('.tab-bar')).toBeVisible()
+  })
+
+  test('a screen beneath keeps its scroll position and state', async ({ page }) => {
+    await signInByApi(page)
+    // The detail loads once, on load: what the user scrolled to must still be there after a return.
+    await startApp(page, '#/pages/pintuan/goods_details?productId=1001&type=8')
+    const first = front(page)
+    const scroller = first.locator('.page-frame__scroll')
+    await expect(first.locator('.rich-text')).not.toBeEmpty()
+    await scroller.evaluate((el) => el.scrollTo(0, 300))
+    await navigate(page, 'open', 'pages/pintuan/goods_details?productId=1002&type=8')
+    await expect(page.locator('.page-frame')).toHaveCount(2)
+    await page.goBack()
+    await expect(page.locator('.page-frame')).toHaveCount(1)
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300)
   })
 
   for (const start of ['', '#/pages/index/index']) {
@@ -86,6 +101,15 @@ test.describe('the version check', () => {
         await dialog.getByText('确定').click()
         await expect(await popup).toHaveURL(/\/download/)
         await expectFront(page, 'pages/login/login')
+
+        // Back from the browser, the app asks again.
+        await page.evaluate(() => {
+          for (const state of ['hidden', 'visible']) {
+            Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+            document.dispatchEvent(new Event('visibilitychange'))
+          }
+        })
+        await expect(page.locator('.van-dialog').filter({ hasText: '您的版本过低' })).toBeVisible()
       } else {
         await page.waitForTimeout(800)
         await expect(dialog).toBeHidden()
