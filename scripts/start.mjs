@@ -28,8 +28,8 @@ children[1].stdout.on('data', (chunk) => {
   const local = /Local:\s+(\S+)/.exec(stripColours(text))
   if (local) {
     console.log(`\n  Tovari is running: open ${local[1]} in a phone-sized browser window`)
-    console.log('  (Chrome: DevTools → device toolbar). Sign in with any mobile number; the SMS code')
-    console.log('  is printed above by the stand-in backend. Demo member: 13800138000.\n')
+    console.log('  (Chrome: DevTools → device toolbar). Sign in with any mobile number: the stand-in')
+    console.log('  prints each SMS code in this window. Demo member: 13800138000.\n')
   }
 })
 
