@@ -1,9 +1,8 @@
 // Orders of both kinds: mall orders (one product, paid from the balance) and group orders (six bag
 // lines of a zone, paid with the zone's coupons and the balance). One order group per placement.
-import { randomBytes } from 'node:crypto'
 import type { AppContext } from '../context'
 import { checkGroupPayment, couponPrice, GROUP_LINES } from '../lib/funds'
-import { DAY, formatTime } from '../lib/time'
+import { DAY, formatTime, timedSerial } from '../lib/time'
 import { deriveGroupStatus, LINE } from './groupStatus'
 import { addAssetRecord, addCouponRecords, addIntegralRecord, adjustMember } from './members'
 import type { AddressRow, CartLineRow, MemberRow, OrderItemRow, OrderRow, ProductRow, SkuRow } from './rows'
@@ -25,6 +24,16 @@ export function freightFor(
 export const ownAddress = (ctx: AppContext, memberId: number, id: number): AddressRow | undefined =>
   ctx.db
     .prepare<[number, number], AddressRow>('SELECT * FROM addresses WHERE id = ? AND member_id = ?')
+    .get(id, memberId)
+
+export const addressesOf = (ctx: AppContext, memberId: number): AddressRow[] =>
+  ctx.db
+    .prepare<[number], AddressRow>('SELECT * FROM addresses WHERE member_id = ? ORDER BY id')
+    .all(memberId)
+
+export const ownCartLine = (ctx: AppContext, memberId: number, id: number): CartLineRow | undefined =>
+  ctx.db
+    .prepare<[number, number], CartLineRow>('SELECT * FROM cart_lines WHERE id = ? AND member_id = ?')
     .get(id, memberId)
 
 export const productById = (ctx: AppContext, id: number): ProductRow | undefined =>
@@ -63,10 +72,6 @@ export function resolvePurchase(
   return { product, sku: sku ?? defaultSku(ctx, product.id), quantity: ref.quantity }
 }
 
-function newGroupSn(ctx: AppContext, prefix: 'M' | 'G'): string {
-  return `${prefix}${formatTime(ctx.now()).replace(/\D/g, '')}${randomBytes(3).toString('hex').toUpperCase()}`
-}
-
 const addressSnapshot = (address: AddressRow): string =>
   JSON.stringify({
     name: address.name,
@@ -79,6 +84,50 @@ const addressSnapshot = (address: AddressRow): string =>
     detailAddress: address.detail_address,
   })
 
+interface NewOrder {
+  sn: string
+  memberId: number
+  kind: 'mall' | 'group'
+  zone: 8 | 9 | null
+  shopName: string
+  payCents: number
+  freightCents: number
+  address: AddressRow
+  note: string
+  now: string
+}
+
+/** An unpaid order group holding one order; the order's id. */
+function insertOrder(ctx: AppContext, order: NewOrder): number {
+  ctx.db
+    .prepare(
+      'INSERT INTO order_groups (sn, member_id, kind, zone, paid, created_at) VALUES (?, ?, ?, ?, 0, ?)',
+    )
+    .run(order.sn, order.memberId, order.kind, order.zone, order.now)
+  const info = ctx.db
+    .prepare(
+      `INSERT INTO orders (group_sn, member_id, kind, zone, shop_name, status, pay_rmb_cents, freight_cents, address_id, address, note, created_at)
+       VALUES (?, ?, ?, ?, ?, 0, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      order.sn,
+      order.memberId,
+      order.kind,
+      order.zone,
+      order.shopName,
+      order.payCents,
+      order.freightCents,
+      order.address.id,
+      addressSnapshot(order.address),
+      order.note,
+      order.now,
+    )
+  return Number(info.lastInsertRowid)
+}
+
+const INSERT_ITEM =
+  'INSERT INTO order_items (order_id, product_id, sku_id, product_name, product_attr, quantity, real_rmb_cents, status) VALUES (?, ?, ?, ?, ?, ?, ?, 0)'
+
 export function createMallOrder(
   ctx: AppContext,
   member: MemberRow,
@@ -90,36 +139,23 @@ export function createMallOrder(
   if (freight > 1000000) return '该商品在该地区暂不销售'
   const price = purchase.sku?.price_cents ?? purchase.product.rmb_cents
   const goods = price * purchase.quantity
-  const sn = newGroupSn(ctx, 'M')
+  const sn = timedSerial('M', ctx.now())
   const now = formatTime(ctx.now())
   const orderId = ctx.db.transaction(() => {
+    const id = insertOrder(ctx, {
+      sn,
+      memberId: member.id,
+      kind: 'mall',
+      zone: null,
+      shopName: purchase.product.shop_name,
+      payCents: goods + freight,
+      freightCents: freight,
+      address,
+      note,
+      now,
+    })
     ctx.db
-      .prepare(
-        "INSERT INTO order_groups (sn, member_id, kind, zone, paid, created_at) VALUES (?, ?, 'mall', NULL, 0, ?)",
-      )
-      .run(sn, member.id, now)
-    const id = Number(
-      ctx.db
-        .prepare(
-          `INSERT INTO orders (group_sn, member_id, kind, zone, shop_name, status, pay_rmb_cents, freight_cents, address_id, address, note, created_at)
-           VALUES (?, ?, 'mall', NULL, ?, 0, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          sn,
-          member.id,
-          purchase.product.shop_name,
-          goods + freight,
-          freight,
-          address.id,
-          addressSnapshot(address),
-          note,
-          now,
-        ).lastInsertRowid,
-    )
-    ctx.db
-      .prepare(
-        'INSERT INTO order_items (order_id, product_id, sku_id, product_name, product_attr, quantity, real_rmb_cents, status) VALUES (?, ?, ?, ?, ?, ?, ?, 0)',
-      )
+      .prepare(INSERT_ITEM)
       .run(
         id,
         purchase.product.id,
@@ -143,34 +179,22 @@ export function createGroupOrder(
   address: AddressRow,
   note: string,
 ): { sn: string; orderId: number } {
-  const sn = newGroupSn(ctx, 'G')
+  const sn = timedSerial('G', ctx.now())
   const now = formatTime(ctx.now())
   const orderId = ctx.db.transaction(() => {
-    ctx.db
-      .prepare(
-        "INSERT INTO order_groups (sn, member_id, kind, zone, paid, created_at) VALUES (?, ?, 'group', ?, 0, ?)",
-      )
-      .run(sn, member.id, zone, now)
-    const id = Number(
-      ctx.db
-        .prepare(
-          `INSERT INTO orders (group_sn, member_id, kind, zone, shop_name, status, pay_rmb_cents, freight_cents, address_id, address, note, created_at)
-           VALUES (?, ?, 'group', ?, 'Tovari抢购', 0, ?, 0, ?, ?, ?, ?)`,
-        )
-        .run(
-          sn,
-          member.id,
-          zone,
-          couponPrice(zone) * lines.length,
-          address.id,
-          addressSnapshot(address),
-          note,
-          now,
-        ).lastInsertRowid,
-    )
-    const insertItem = ctx.db.prepare(
-      'INSERT INTO order_items (order_id, product_id, sku_id, product_name, product_attr, quantity, real_rmb_cents, status) VALUES (?, ?, ?, ?, ?, ?, ?, 0)',
-    )
+    const id = insertOrder(ctx, {
+      sn,
+      memberId: member.id,
+      kind: 'group',
+      zone,
+      shopName: 'Tovari抢购',
+      payCents: couponPrice(zone) * lines.length,
+      freightCents: 0,
+      address,
+      note,
+      now,
+    })
+    const insertItem = ctx.db.prepare(INSERT_ITEM)
     for (const line of lines) {
       const product = productById(ctx, line.product_id)
       const sku = defaultSku(ctx, line.product_id)
@@ -210,6 +234,9 @@ interface GroupRow {
 
 export const ordersOfGroup = (ctx: AppContext, sn: string): OrderRow[] =>
   ctx.db.prepare<[string], OrderRow>('SELECT * FROM orders WHERE group_sn = ? ORDER BY id').all(sn)
+
+export const isGroupPaid = (ctx: AppContext, sn: string): boolean =>
+  ctx.db.prepare<[string], { paid: number }>('SELECT paid FROM order_groups WHERE sn = ?').get(sn)?.paid === 1
 
 export const itemsOfOrder = (ctx: AppContext, orderId: number): OrderItemRow[] =>
   ctx.db
@@ -312,13 +339,9 @@ export function setLineStatus(ctx: AppContext, owned: OwnedItem, status: number)
   ctx.db.transaction(() => {
     ctx.db.prepare('UPDATE order_items SET status = ? WHERE id = ?').run(status, owned.item.id)
     const lines = itemsOfOrder(ctx, owned.order.id).map((item) => item.status)
-    const paid =
-      ctx.db
-        .prepare<[string], { paid: number }>('SELECT paid FROM order_groups WHERE sn = ?')
-        .get(owned.order.group_sn)?.paid === 1
     ctx.db
       .prepare('UPDATE orders SET status = ? WHERE id = ?')
-      .run(deriveGroupStatus(paid, lines), owned.order.id)
+      .run(deriveGroupStatus(isGroupPaid(ctx, owned.order.group_sn), lines), owned.order.id)
   })()
 }
 

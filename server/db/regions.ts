@@ -43,6 +43,12 @@ function childrenByPrefix(table: 'street' | 'village', prefix: string, width: nu
 
 const pad12 = (code: string): number => Number(code.padEnd(12, '0'))
 
+/** What lies below an area id, by how many zeros it ends in: the longest match first. */
+const BELOW = [
+  { zeros: '000000', table: 'street', width: 9, level: 4 },
+  { zeros: '000', table: 'village', width: 12, level: 5 },
+] as const
+
 /**
  * The areas one level below a 12-digit area id. A district answers its streets and a street its
  * communities. A city without districts (东莞市 441900000000) answers its streets directly: the division
@@ -51,25 +57,15 @@ const pad12 = (code: string): number => Number(code.padEnd(12, '0'))
 export function areaChildren(areaId: number): AreaRecord[] {
   if (!Number.isSafeInteger(areaId) || areaId < 100000000000 || areaId > 999999999999) return []
   const id = String(areaId)
-  if (id.endsWith('000000')) {
-    const district = id.slice(0, 6)
-    return childrenByPrefix('street', district, 9).map((row) => ({
-      areaId: pad12(row.code),
-      areaName: row.name,
-      level: 4,
-      parentId: areaId,
-    }))
-  }
-  if (id.endsWith('000')) {
-    const street = id.slice(0, 9)
-    return childrenByPrefix('village', street, 12).map((row) => ({
-      areaId: Number(row.code),
-      areaName: row.name,
-      level: 5,
-      parentId: areaId,
-    }))
-  }
-  return []
+  const below = BELOW.find((step) => id.endsWith(step.zeros))
+  if (!below) return []
+  const parent = id.slice(0, 12 - below.zeros.length)
+  return childrenByPrefix(below.table, parent, below.width).map((row) => ({
+    areaId: pad12(row.code),
+    areaName: row.name,
+    level: below.level,
+    parentId: areaId,
+  }))
 }
 
 /** The community (level 5) of a 12-digit code, or undefined when there is none. */

@@ -206,6 +206,24 @@ export function seed(db: Database.Database, now: number): void {
       detailAddress: '3号楼2单元501',
     })
 
+    const orderLine = (
+      orderId: number,
+      product: SeedProduct,
+      quantity: number,
+      unitCents: number,
+      status: number,
+    ) =>
+      insert('order_items', {
+        order_id: orderId,
+        product_id: product.id,
+        sku_id: product.id * 10 + 1,
+        product_name: product.entry.name,
+        product_attr: JSON.stringify(product.entry.attrs),
+        quantity,
+        real_rmb_cents: unitCents * quantity,
+        status,
+      })
+
     // Group orders: every line status of the group order screen, more orders than one page holds.
     const groupPlans: Array<{ zone: number; paid: boolean; lines: number[]; ageMs: number }> = [
       { zone: 9, paid: true, lines: [9, 9, 9, 9, 9, 9], ageMs: 2 * HOUR },
@@ -250,18 +268,7 @@ export function seed(db: Database.Database, now: number): void {
       plan.lines.forEach((status, lineIndex) => {
         const product = zoneProducts[(planIndex * 3 + lineIndex) % zoneProducts.length]
         const quantity = lineIndex === 2 ? 2 : 1
-        groupItemIds.push(
-          insert('order_items', {
-            order_id: orderId,
-            product_id: product.id,
-            sku_id: product.id * 10 + 1,
-            product_name: product.entry.name,
-            product_attr: JSON.stringify(product.entry.attrs),
-            quantity,
-            real_rmb_cents: (plan.zone === 8 ? 10000 : 20000) * quantity,
-            status,
-          }),
-        )
+        groupItemIds.push(orderLine(orderId, product, quantity, plan.zone === 8 ? 10000 : 20000, status))
       })
     })
 
@@ -311,16 +318,7 @@ export function seed(db: Database.Database, now: number): void {
         pay_time: status === 0 || status === 4 ? null : at(ageMs - 5 * MINUTE),
       })
       lines.forEach((product, lineIndex) => {
-        insert('order_items', {
-          order_id: orderId,
-          product_id: product.id,
-          sku_id: product.id * 10 + 1,
-          product_name: product.entry.name,
-          product_attr: JSON.stringify(product.entry.attrs),
-          quantity: quantities[lineIndex],
-          real_rmb_cents: (product.entry.priceCents ?? 0) * quantities[lineIndex],
-          status: 0,
-        })
+        orderLine(orderId, product, quantities[lineIndex], product.entry.priceCents ?? 0, 0)
       })
     })
 

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3'
 import type { z } from '@hono/zod-openapi'
 import type { AddressRecord, OrderRecord, ProductRecord, UserInfo } from '../lib/schemas'
 import { toPoints, toYuan } from '../lib/money'
+import type { PageWindow } from '../lib/paging'
 import { absolute } from '../lib/urls'
 import { ORIGIN_TOKEN } from './describe'
 import type { AddressRow, MemberRow, OrderItemRow, OrderRow, ProductRow } from './rows'
@@ -135,4 +136,37 @@ export function itemsOf(db: Database.Database, orderIds: number[]): Map<number, 
     .all(...orderIds)
   for (const row of rows) map.get(row.order_id)?.push(row)
   return map
+}
+
+/** Orders as records, each with its lines. */
+export function orderRecords(
+  db: Database.Database,
+  orders: OrderRow[],
+  origin: string,
+): z.infer<typeof OrderRecord>[] {
+  const items = itemsOf(
+    db,
+    orders.map((order) => order.id),
+  )
+  return orders.map((order) => orderRecord(order, items.get(order.id) ?? [], origin))
+}
+
+/** One page of the products a member keeps a list of (collected or wanted), newest first. `list` names
+ * the table, so it is one of these two words and never outside input. */
+export function memberProductPage(
+  db: Database.Database,
+  list: 'collections' | 'wants',
+  memberId: number,
+  window: PageWindow,
+  origin: string,
+): { list: z.infer<typeof ProductRecord>[]; total: number } {
+  const total =
+    db.prepare<[number], { n: number }>(`SELECT count(*) AS n FROM ${list} WHERE member_id = ?`).get(memberId)
+      ?.n ?? 0
+  const rows = db
+    .prepare<[number, number, number], ProductRow>(
+      `SELECT p.* FROM ${list} l JOIN products p ON p.id = l.product_id WHERE l.member_id = ? ORDER BY l.create_time DESC LIMIT ? OFFSET ?`,
+    )
+    .all(memberId, window.size, window.offset)
+  return { list: rows.map((row) => productRecord(row, origin)), total }
 }

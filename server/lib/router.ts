@@ -34,3 +34,16 @@ export const originOf = (c: Context): string => requestOrigin(c)
 
 /** Documents the session header of member routes. */
 export const memberSecurity = [{ session: [] }]
+
+/** The common part of a member-only route: the session check and how it is documented. */
+export const memberOnly = (auth: RouteKit['auth'], tags: string[]) => ({
+  middleware: [auth],
+  security: memberSecurity,
+  tags,
+})
+
+/** A JSON request body that must be there. */
+export const jsonBody = <T extends z.ZodType>(schema: T) => ({
+  required: true,
+  content: { 'application/json': { schema } },
+})

@@ -42,6 +42,9 @@ export const idText = z
   .transform(Number)
   .openapi({ type: 'string', pattern: '^\\d+$', example: '1' })
 
+/** The `{id}` of a path. */
+export const idParams = z.object({ id: idText })
+
 /** A whole number that may arrive as a number or as its decimal text (route parameters travel as text). */
 export const intLike = z
   .union([z.number().int(), z.string().regex(/^-?\d{1,15}$/)])
@@ -65,7 +68,8 @@ export const amountLike = z
   .union([z.number(), z.string().max(20)])
   .openapi({ anyOf: [{ type: 'number' }, { type: 'string' }], example: 100 })
 
-export const mobile = z
-  .string()
-  .regex(/^1[3-9]\d{9}$/)
-  .openapi({ example: '13800138000', description: '11 位手机号' })
+/** An 11-digit mainland mobile number. */
+export const MOBILE = /^1[3-9]\d{9}$/
+
+/** The member id that a member's own GET may carry along, as text. */
+export const uidText = z.string().max(20).optional()

@@ -1,41 +1,36 @@
 // Payout accounts: Alipay accounts and bank cards.
 import { createRoute, z } from '@hono/zod-openapi'
 import { isOtherMember } from '../lib/auth'
-import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
+import { anyEnvelope, jsonResponse, ok, refuse } from '../lib/envelope'
 import { isCardNumber, isIdentityNumber } from '../lib/identity'
 import { toCents } from '../lib/money'
-import { memberSecurity, newRouter, type RouteKit } from '../lib/router'
+import { addOwnRecords } from '../lib/ownRecords'
+import { jsonBody, memberOnly, newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { formatTime } from '../lib/time'
 import { amountLike, intLike } from '../lib/validation'
 
 const tags = ['钱包']
-const uidText = z.string().max(20).optional()
 
 export function accountRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
-  const own = { middleware: [auth], security: memberSecurity, tags }
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'get',
-      path: '/ms-member/sso/getAliList',
-      summary: '支付宝账号列表（getAliLists）',
-      request: { query: z.looseObject({ uid: uidText }) },
-      responses: jsonResponse(envelopeOf(z.array(S.AlipayAccount))),
-    }),
-    (c) => {
-      const member = c.var.member
-      if (isOtherMember(member, c.req.valid('query').uid))
-        return c.json(refuse('无权查看其他会员的账号'), 200)
-      const rows = ctx.db
+  const own = memberOnly(auth, tags)
+  const hasCard = (memberId: number) =>
+    Boolean(ctx.db.prepare('SELECT 1 FROM bank_cards WHERE member_id = ?').get(memberId))
+
+  addOwnRecords(app, auth, tags, {
+    path: '/ms-member/sso/getAliList',
+    summary: '支付宝账号列表（getAliLists）',
+    uidField: 'uid',
+    denied: '无权查看其他会员的账号',
+    data: z.array(S.AlipayAccount),
+    read: (member) =>
+      ctx.db
         .prepare<[number], { id: number; name: string; number: string }>(
           'SELECT id, name, number FROM alipay_accounts WHERE member_id = ?',
         )
-        .all(member.id)
-      return c.json(ok(rows), 200)
-    },
-  )
+        .all(member.id),
+  })
 
   app.openapi(
     createRoute({
@@ -44,18 +39,9 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       path: '/ms-member/sso/insertAli',
       summary: '绑定支付宝账号（getInsertAlis）：每人一个',
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.object({
-                name: z.string().max(40),
-                number: z.string().max(60),
-                uid: intLike.optional(),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.object({ name: z.string().max(40), number: z.string().max(60), uid: intLike.optional() }),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -83,20 +69,15 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       path: '/ms-member/wallet/addCard',
       summary: '绑定银行卡（postAddCard）',
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.object({
-                card: z.union([z.string(), z.number()]).transform(String).pipe(z.string().max(30)),
-                cardname: z.string().max(40),
-                name: z.string().max(40),
-                idcard: z.string().max(30),
-                uid: intLike.optional(),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.object({
+            card: z.union([z.string(), z.number()]).transform(String).pipe(z.string().max(30)),
+            cardname: z.string().max(40),
+            name: z.string().max(40),
+            idcard: z.string().max(30),
+            uid: intLike.optional(),
+          }),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -127,50 +108,29 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
     },
   )
 
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'get',
-      path: '/ms-member/wallet/getCard',
-      summary: '银行卡列表（getCards）',
-      request: { query: z.object({ uid: uidText }) },
-      responses: jsonResponse(envelopeOf(z.array(S.BankCard))),
-    }),
-    (c) => {
-      const member = c.var.member
-      if (isOtherMember(member, c.req.valid('query').uid))
-        return c.json(refuse('无权查看其他会员的银行卡'), 200)
-      const rows = ctx.db
+  addOwnRecords(app, auth, tags, {
+    path: '/ms-member/wallet/getCard',
+    summary: '银行卡列表（getCards）',
+    uidField: 'uid',
+    denied: '无权查看其他会员的银行卡',
+    data: z.array(S.BankCard),
+    read: (member) =>
+      ctx.db
         .prepare<[number], { id: number; cardname: string; card: string; holder: string }>(
           'SELECT id, cardname, card, holder FROM bank_cards WHERE member_id = ? ORDER BY id',
         )
         .all(member.id)
-      return c.json(
-        ok(rows.map((row) => ({ id: row.id, cardname: row.cardname, card: row.card, name: row.holder }))),
-        200,
-      )
-    },
-  )
+        .map((row) => ({ id: row.id, cardname: row.cardname, card: row.card, name: row.holder })),
+  })
 
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'get',
-      path: '/ms-member/wallet/isBangDing',
-      summary: '是否已绑定银行卡（getIsBangDing）',
-      request: { query: z.object({ uid: uidText }) },
-      responses: jsonResponse(envelopeOf(z.boolean())),
-    }),
-    (c) => {
-      const member = c.var.member
-      if (isOtherMember(member, c.req.valid('query').uid))
-        return c.json(refuse('无权查看其他会员的银行卡'), 200)
-      return c.json(
-        ok(Boolean(ctx.db.prepare('SELECT 1 FROM bank_cards WHERE member_id = ?').get(member.id))),
-        200,
-      )
-    },
-  )
+  addOwnRecords(app, auth, tags, {
+    path: '/ms-member/wallet/isBangDing',
+    summary: '是否已绑定银行卡（getIsBangDing）',
+    uidField: 'uid',
+    denied: '无权查看其他会员的银行卡',
+    data: z.boolean(),
+    read: (member) => hasCard(member.id),
+  })
 
   app.openapi(
     createRoute({
@@ -178,12 +138,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       method: 'post',
       path: '/ms-member/wallet/addCardLog',
       summary: '银行卡充值登记（postAddCardLog）',
-      request: {
-        body: {
-          required: true,
-          content: { 'application/json': { schema: z.object({ uid: intLike.optional(), rmb: amountLike }) } },
-        },
-      },
+      request: { body: jsonBody(z.object({ uid: intLike.optional(), rmb: amountLike })) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -192,8 +147,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       if (isOtherMember(member, body.uid)) return c.json(refuse('只能为自己登记'), 200)
       const cents = toCents(body.rmb)
       if (cents === null || cents <= 0) return c.json(refuse('请输入正确的金额'), 200)
-      if (!ctx.db.prepare('SELECT 1 FROM bank_cards WHERE member_id = ?').get(member.id))
-        return c.json(refuse('请先绑定银行卡'), 200)
+      if (!hasCard(member.id)) return c.json(refuse('请先绑定银行卡'), 200)
       ctx.db
         .prepare('INSERT INTO card_logs (member_id, rmb_cents, create_date) VALUES (?, ?, ?)')
         .run(member.id, cents, formatTime(ctx.now()))

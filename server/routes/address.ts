@@ -1,19 +1,16 @@
 // Delivery addresses of the signed-in member (other members' addresses do not exist for it), and the
 // street and community levels of the region tree.
 import { createRoute, z } from '@hono/zod-openapi'
-import type { Context } from 'hono'
 import type { AppContext } from '../context'
+import { addressesOf, ownAddress } from '../db/orders'
 import { areaChildren, findCommunity } from '../db/regions'
-import type { AddressRow } from '../db/rows'
 import { addressRecord } from '../db/views'
-import type { AppEnv } from '../env'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
-import { memberSecurity, newRouter, type RouteKit } from '../lib/router'
+import { jsonBody, memberOnly, newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
-import { idText, intLike } from '../lib/validation'
+import { idParams, idText, intLike, MOBILE } from '../lib/validation'
 
 const tags = ['地址与地区']
-const MOBILE = /^1[3-9]\d{9}$/
 export const ADDRESS_LIMIT = 20
 
 const text = (max: number) => z.string().max(max)
@@ -81,14 +78,9 @@ function saveAddress(ctx: AppContext, memberId: number, input: AddressInput, id?
   })()
 }
 
-const findOwn = (ctx: AppContext, c: Context<AppEnv>, id: number) =>
-  ctx.db
-    .prepare<[number, number], AddressRow>('SELECT * FROM addresses WHERE id = ? AND member_id = ?')
-    .get(id, c.var.member.id)
-
 export function addressRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
-  const own = { middleware: [auth], security: memberSecurity, tags }
+  const own = memberOnly(auth, tags)
 
   app.openapi(
     createRoute({
@@ -98,12 +90,7 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
       summary: '收货地址列表（getAddressList）',
       responses: jsonResponse(envelopeOf(z.array(S.AddressRecord))),
     }),
-    (c) => {
-      const rows = ctx.db
-        .prepare<[number], AddressRow>('SELECT * FROM addresses WHERE member_id = ? ORDER BY id')
-        .all(c.var.member.id)
-      return c.json(ok(rows.map(addressRecord)), 200)
-    },
+    (c) => c.json(ok(addressesOf(ctx, c.var.member.id).map(addressRecord)), 200),
   )
 
   app.openapi(
@@ -112,11 +99,11 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
       method: 'get',
       path: '/ms-member/member/address/detail/{id}',
       summary: '收货地址详情（getAddressDetail）',
-      request: { params: z.object({ id: idText }) },
+      request: { params: idParams },
       responses: jsonResponse(envelopeOf(S.AddressRecord)),
     }),
     (c) => {
-      const row = findOwn(ctx, c, c.req.valid('param').id)
+      const row = ownAddress(ctx, c.var.member.id, c.req.valid('param').id)
       return row ? c.json(ok(addressRecord(row)), 200) : c.json(refuse('地址不存在'), 200)
     },
   )
@@ -127,7 +114,7 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
       method: 'post',
       path: '/ms-member/member/address/add',
       summary: '新增收货地址（addAddress）：areaCode 为所选社区（第五级）的 12 位编码',
-      request: { body: { required: true, content: { 'application/json': { schema: AddressFields } } } },
+      request: { body: jsonBody(AddressFields) },
       responses: jsonResponse(envelopeOf(z.object({ id: z.number() }))),
     }),
     (c) => {
@@ -150,15 +137,10 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
       path: '/ms-member/member/address/update/{id}',
       summary: '修改收货地址（updateAddress）：请求体为完整记录，memberId 不可改',
       request: {
-        params: z.object({ id: idText }),
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: AddressFields.extend({ id: intLike.optional(), memberId: intLike.optional() }).loose(),
-            },
-          },
-        },
+        params: idParams,
+        body: jsonBody(
+          AddressFields.extend({ id: intLike.optional(), memberId: intLike.optional() }).loose(),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -166,7 +148,7 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
       const { id } = c.req.valid('param')
       const input = c.req.valid('json')
       if (input.id !== undefined && input.id !== id) return c.json(refuse('地址编号不一致'), 200)
-      if (!findOwn(ctx, c, id)) return c.json(refuse('地址不存在'), 200)
+      if (!ownAddress(ctx, c.var.member.id, id)) return c.json(refuse('地址不存在'), 200)
       const refusal = checkAddress(input)
       if (refusal) return c.json(refuse(refusal), 200)
       saveAddress(ctx, c.var.member.id, input, id)
@@ -180,7 +162,7 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
       method: 'post',
       path: '/ms-member/member/address/delete/{id}',
       summary: '删除收货地址（deleteAddress）',
-      request: { params: z.object({ id: idText }) },
+      request: { params: idParams },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {

@@ -1,9 +1,9 @@
 // Product collections of a member: no screen calls them; they keep a list per member all the same.
 import { createRoute, z } from '@hono/zod-openapi'
-import type { ProductRow } from '../db/rows'
-import { productRecord } from '../db/views'
+import { memberProductPage } from '../db/views'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
-import { memberSecurity, newRouter, originOf, type RouteKit } from '../lib/router'
+import { pageWindow } from '../lib/paging'
+import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { formatTime } from '../lib/time'
 import { idText, intLike, intText } from '../lib/validation'
@@ -12,14 +12,13 @@ const tags = ['会员']
 
 export function collectionRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
+  const own = memberOnly(auth, tags)
   app.openapi(
     createRoute({
+      ...own,
       method: 'get',
       path: '/ms-member/member/productCollection/list',
-      tags,
       summary: '收藏列表（getCollectionList）',
-      middleware: [auth],
-      security: memberSecurity,
       request: { query: z.object({ pageNum: intText.optional(), pageSize: intText.optional() }) },
       responses: jsonResponse(
         envelopeOf(
@@ -34,40 +33,19 @@ export function collectionRoutes({ ctx, auth }: RouteKit) {
     }),
     (c) => {
       const { pageNum = 1, pageSize = 10 } = c.req.valid('query')
-      const size = Math.min(Math.max(pageSize, 1), 100)
-      const page = Math.max(pageNum, 1)
-      const member = c.var.member
-      const total =
-        ctx.db
-          .prepare<[number], { n: number }>('SELECT count(*) AS n FROM collections WHERE member_id = ?')
-          .get(member.id)?.n ?? 0
-      const rows = ctx.db
-        .prepare<[number, number, number], ProductRow>(
-          'SELECT p.* FROM collections c JOIN products p ON p.id = c.product_id WHERE c.member_id = ? ORDER BY c.create_time DESC LIMIT ? OFFSET ?',
-        )
-        .all(member.id, size, (page - 1) * size)
-      const origin = originOf(c)
-      return c.json(
-        ok({ list: rows.map((row) => productRecord(row, origin)), total, pageNum: page, pageSize: size }),
-        200,
-      )
+      const window = pageWindow(pageNum, pageSize, 100)
+      const { list, total } = memberProductPage(ctx.db, 'collections', c.var.member.id, window, originOf(c))
+      return c.json(ok({ list, total, pageNum: window.page, pageSize: window.size }), 200)
     },
   )
 
   app.openapi(
     createRoute({
+      ...own,
       method: 'post',
       path: '/ms-member/member/productCollection/add',
-      tags,
       summary: '收藏商品（addProductCollection）',
-      middleware: [auth],
-      security: memberSecurity,
-      request: {
-        body: {
-          required: true,
-          content: { 'application/json': { schema: z.looseObject({ productId: intLike }) } },
-        },
-      },
+      request: { body: jsonBody(z.looseObject({ productId: intLike })) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -83,12 +61,10 @@ export function collectionRoutes({ ctx, auth }: RouteKit) {
 
   app.openapi(
     createRoute({
+      ...own,
       method: 'post',
       path: '/ms-member/member/productCollection/delete',
-      tags,
       summary: '取消收藏（deleteProductCollection）',
-      middleware: [auth],
-      security: memberSecurity,
       request: { query: z.object({ productId: idText }) },
       responses: jsonResponse(anyEnvelope),
     }),

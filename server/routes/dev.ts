@@ -8,15 +8,12 @@ import { LINE_STATUSES } from '../db/groupStatus'
 import { resetStore } from '../db/reset'
 import { fail, anyEnvelope, jsonResponse, ok, refuse } from '../lib/envelope'
 import { toCents, toPoints, toYuan } from '../lib/money'
-import { newRouter, type RouteKit } from '../lib/router'
+import { jsonBody, newRouter, type RouteKit } from '../lib/router'
 import { intLike } from '../lib/validation'
 import { drawProduct } from './product'
 import { settleRecharge } from './wallet'
 
 const tags = ['开发辅助（仅开发模式）']
-const body = <T extends z.ZodType>(schema: T) => ({
-  body: { required: true, content: { 'application/json': { schema } } },
-})
 const phoneQuery = z.object({ phone: z.string().max(20) })
 
 export function devRoutes({ ctx }: RouteKit) {
@@ -77,7 +74,7 @@ export function devRoutes({ ctx }: RouteKit) {
       method: 'post',
       path: '/expire-sessions',
       summary: '让某会员的全部登录失效（之后的请求答 2002）',
-      request: body(phoneQuery),
+      request: { body: jsonBody(phoneQuery) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -94,7 +91,7 @@ export function devRoutes({ ctx }: RouteKit) {
       method: 'post',
       path: '/version',
       summary: '设置 isNew 答出的最新版本号',
-      request: body(z.object({ code: intLike })),
+      request: { body: jsonBody(z.object({ code: intLike })) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -110,7 +107,7 @@ export function devRoutes({ ctx }: RouteKit) {
       method: 'post',
       path: '/group-line',
       summary: '改变抢购订单行的状态（0、9–16）',
-      request: body(z.object({ orderItemId: intLike, status: intLike })),
+      request: { body: jsonBody(z.object({ orderItemId: intLike, status: intLike })) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -130,7 +127,9 @@ export function devRoutes({ ctx }: RouteKit) {
       method: 'post',
       path: '/recharge',
       summary: '沙箱收银台：以 getRecharge 给出的 orderData 确认（success）或拒绝（fail）支付',
-      request: body(z.object({ orderData: z.string().max(4000), result: z.enum(['success', 'fail']) })),
+      request: {
+        body: jsonBody(z.object({ orderData: z.string().max(4000), result: z.enum(['success', 'fail']) })),
+      },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -207,20 +206,15 @@ export function devRoutes({ ctx }: RouteKit) {
       path: '/member',
       summary: '改变会员的余额、抵扣券或实名状态（realName: false 撤销实名）',
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.object({
-                phone: z.string().max(20),
-                balance: z.union([z.number(), z.string().max(20)]).optional(),
-                discountCouponOne: intLike.optional(),
-                discountCouponTwo: intLike.optional(),
-                realName: z.boolean().optional(),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.object({
+            phone: z.string().max(20),
+            balance: z.union([z.number(), z.string().max(20)]).optional(),
+            discountCouponOne: intLike.optional(),
+            discountCouponTwo: intLike.optional(),
+            realName: z.boolean().optional(),
+          }),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -257,7 +251,7 @@ export function devRoutes({ ctx }: RouteKit) {
       method: 'post',
       path: '/withdraw',
       summary: '改变提现记录的状态：1 已提现，2 提现失败（退回余额）',
-      request: body(z.object({ id: intLike, status: intLike })),
+      request: { body: jsonBody(z.object({ id: intLike, status: intLike })) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -287,9 +281,11 @@ export function devRoutes({ ctx }: RouteKit) {
       method: 'post',
       path: '/draw',
       summary: '0元购开奖：给出 memberId 与 winStatus 时只改这位报名者，否则为该商品抽奖',
-      request: body(
-        z.object({ productId: intLike, memberId: intLike.optional(), winStatus: intLike.optional() }),
-      ),
+      request: {
+        body: jsonBody(
+          z.object({ productId: intLike, memberId: intLike.optional(), winStatus: intLike.optional() }),
+        ),
+      },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {

@@ -7,25 +7,24 @@ import { checkPassword, hashPassword, isOtherMember } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { isIdentityNumber } from '../lib/identity'
 import { toPoints } from '../lib/money'
-import { memberSecurity, newRouter, originOf, type RouteKit } from '../lib/router'
+import { addOwnRecords } from '../lib/ownRecords'
+import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { absolute, storedPath } from '../lib/urls'
-import { intLike } from '../lib/validation'
+import { intLike, uidText } from '../lib/validation'
 
 const tags = ['会员']
-const uidQuery = (name: string) => z.object({ [name]: z.string().max(20).optional() })
 const ICON = /^\/(uploads|pictures)\/[A-Za-z0-9._-]+$|^https?:\/\/[^\s"'<>]+$/
 
 export function memberRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
+  const own = memberOnly(auth, tags)
   app.openapi(
     createRoute({
+      ...own,
       method: 'get',
       path: '/ms-member/sso/info',
-      tags,
       summary: '会员信息（getUserInfo）',
-      middleware: [auth],
-      security: memberSecurity,
       responses: jsonResponse(envelopeOf(S.UserInfo)),
     }),
     (c) => c.json(ok(userInfo(ctx.db, c.var.member, originOf(c))), 200),
@@ -33,26 +32,15 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
 
   app.openapi(
     createRoute({
+      ...own,
       method: 'post',
       path: '/ms-member/sso/updateMemberInfo',
-      tags,
       summary: '保存昵称和头像（getUpdateMemberInfo）',
       description: '请求体为 getUserInfo 的整个对象；只采用 username 与 icon，其余字段原样忽略。',
-      middleware: [auth],
-      security: memberSecurity,
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.looseObject({
-                id: intLike.optional(),
-                username: z.string().max(100),
-                icon: z.string().max(500),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.looseObject({ id: intLike.optional(), username: z.string().max(100), icon: z.string().max(500) }),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -71,26 +59,19 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
 
   app.openapi(
     createRoute({
+      ...own,
       method: 'post',
       path: '/ms-member/sso/editPass',
-      tags,
       summary: '修改密码（editPass）',
-      middleware: [auth],
-      security: memberSecurity,
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.object({
-                newPassword: z.string().max(64),
-                oldPassword: z.string().max(64),
-                newPassword1: z.string().max(64),
-                uid: intLike.optional(),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.object({
+            newPassword: z.string().max(64),
+            oldPassword: z.string().max(64),
+            newPassword1: z.string().max(64),
+            uid: intLike.optional(),
+          }),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -110,54 +91,34 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
     },
   )
 
-  app.openapi(
-    createRoute({
-      method: 'get',
-      path: '/ms-member/sso/getMyTeam',
-      tags,
-      summary: '我的团队（getMyTeam）：直推成员',
-      middleware: [auth],
-      security: memberSecurity,
-      request: { query: uidQuery('userId') },
-      responses: jsonResponse(envelopeOf(z.array(S.TeamMember))),
-    }),
-    (c) => {
-      const member = c.var.member
-      if (isOtherMember(member, c.req.valid('query').userId))
-        return c.json(refuse('无权查看其他会员的团队'), 200)
-      const origin = originOf(c)
-      const rows = ctx.db
+  addOwnRecords(app, auth, tags, {
+    path: '/ms-member/sso/getMyTeam',
+    summary: '我的团队（getMyTeam）：直推成员',
+    uidField: 'userId',
+    denied: '无权查看其他会员的团队',
+    data: z.array(S.TeamMember),
+    read: (member, origin) =>
+      ctx.db
         .prepare<[number], MemberRow>('SELECT * FROM members WHERE parent_id = ? ORDER BY id')
         .all(member.id)
-      const team = rows.map((row) => ({
-        id: row.id,
-        username: row.username,
-        icon: absolute(origin, row.icon),
-        isyh: row.is_valid,
-        allianceNum: allianceSize(ctx.db, row.id),
-        star: row.star,
-        phone: row.phone,
-      }))
-      return c.json(ok(team), 200)
-    },
-  )
+        .map((row) => ({
+          id: row.id,
+          username: row.username,
+          icon: absolute(origin, row.icon),
+          isyh: row.is_valid,
+          allianceNum: allianceSize(ctx.db, row.id),
+          star: row.star,
+          phone: row.phone,
+        })),
+  })
 
-  app.openapi(
-    createRoute({
-      method: 'get',
-      path: '/ms-member/sso/getLuckyValueRecord',
-      tags,
-      summary: '幸运值明细（getLuckyValueRecord）',
-      middleware: [auth],
-      security: memberSecurity,
-      request: { query: uidQuery('userId') },
-      responses: jsonResponse(envelopeOf(S.LuckyValueData)),
-    }),
-    (c) => {
-      const member = c.var.member
-      if (isOtherMember(member, c.req.valid('query').userId))
-        return c.json(refuse('无权查看其他会员的记录'), 200)
-      const origin = originOf(c)
+  addOwnRecords(app, auth, tags, {
+    path: '/ms-member/sso/getLuckyValueRecord',
+    summary: '幸运值明细（getLuckyValueRecord）',
+    uidField: 'userId',
+    denied: '无权查看其他会员的记录',
+    data: S.LuckyValueData,
+    read: (member, origin) => {
       const rows = ctx.db
         .prepare<
           [number],
@@ -184,50 +145,40 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
         type: row.type,
         luckyValueNum: row.lucky_value_num,
       }))
-      return c.json(ok({ totalLuckyValue: member.lucky_value, logLuckyValues }), 200)
+      return { totalLuckyValue: member.lucky_value, logLuckyValues }
     },
-  )
+  })
 
-  app.openapi(
-    createRoute({
-      method: 'get',
-      path: '/ms-member/sso/getMyIntegral',
-      tags,
-      summary: '积分明细（getMyIntegral）：data.data 为记录列表',
-      middleware: [auth],
-      security: memberSecurity,
-      request: { query: uidQuery('uid') },
-      responses: jsonResponse(envelopeOf(z.object({ data: z.array(S.PointsRecord), total: z.number() }))),
-    }),
-    (c) => {
-      const member = c.var.member
-      if (isOtherMember(member, c.req.valid('query').uid))
-        return c.json(refuse('无权查看其他会员的记录'), 200)
-      const rows = ctx.db
+  addOwnRecords(app, auth, tags, {
+    path: '/ms-member/sso/getMyIntegral',
+    summary: '积分明细（getMyIntegral）：data.data 为记录列表',
+    uidField: 'uid',
+    denied: '无权查看其他会员的记录',
+    data: z.object({ data: z.array(S.PointsRecord), total: z.number() }),
+    read: (member) => {
+      const data = ctx.db
         .prepare<
           [number],
           { id: number; type: number; is_insert: number; integral_e4: number; create_date: string }
         >('SELECT * FROM integral_records WHERE member_id = ? ORDER BY create_date DESC, id DESC')
         .all(member.id)
-      const data = rows.map((row) => ({
-        id: row.id,
-        type: row.type,
-        createDate: row.create_date,
-        isInsert: row.is_insert,
-        integral: toPoints(row.integral_e4),
-      }))
-      return c.json(ok({ data, total: toPoints(member.integral_e4) }), 200)
+        .map((row) => ({
+          id: row.id,
+          type: row.type,
+          createDate: row.create_date,
+          isInsert: row.is_insert,
+          integral: toPoints(row.integral_e4),
+        }))
+      return { data, total: toPoints(member.integral_e4) }
     },
-  )
+  })
 
   app.openapi(
     createRoute({
+      ...own,
       method: 'get',
       path: '/ms-member/sso/getQRCodeLink',
-      tags,
       summary: '邀请链接（getQRCodeLink）',
-      middleware: [auth],
-      security: memberSecurity,
       responses: jsonResponse(envelopeOf(z.string())),
     }),
     (c) => c.json(ok(`${originOf(c)}/download?inviteCode=${c.var.member.invite_code}`), 200),
@@ -235,26 +186,19 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
 
   app.openapi(
     createRoute({
+      ...own,
       method: 'post',
       path: '/ms-member/sso/setUmsRealNameAuth',
-      tags,
       summary: '提交实名认证（getSetUmsRealNameAuth）：姓名、身份证号、支付宝账号，提交后不可更改',
-      middleware: [auth],
-      security: memberSecurity,
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.object({
-                realName: z.string().max(40),
-                idNumber: z.string().max(30),
-                number: z.string().max(60),
-                userId: intLike.optional(),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.object({
+            realName: z.string().max(40),
+            idNumber: z.string().max(30),
+            number: z.string().max(60),
+            userId: intLike.optional(),
+          }),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -277,13 +221,11 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
 
   app.openapi(
     createRoute({
+      ...own,
       method: 'get',
       path: '/ms-member/sso/getUmsRealNameAuth',
-      tags,
       summary: '实名认证资料（getGetUmsRealNameAuth）',
-      middleware: [auth],
-      security: memberSecurity,
-      request: { query: uidQuery('uid') },
+      request: { query: z.object({ uid: uidText }) },
       responses: jsonResponse(envelopeOf(S.RealNameData)),
     }),
     (c) => {

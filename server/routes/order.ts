@@ -5,6 +5,7 @@ import type { Context } from 'hono'
 import type { AppContext } from '../context'
 import { grantCoupons } from '../db/members'
 import {
+  addressesOf,
   createMallOrder,
   freightFor,
   groupItem,
@@ -14,15 +15,16 @@ import {
   productById,
   resolvePurchase,
   setLineStatus,
+  type OwnedItem,
   type Purchase,
 } from '../db/orders'
 import { LINE } from '../db/groupStatus'
-import type { AddressRow, MemberRow, OrderRow } from '../db/rows'
-import { addressRecord, itemsOf, orderRecord, productPicPath } from '../db/views'
+import type { MemberRow, OrderRow } from '../db/rows'
+import { addressRecord, orderRecords, productPicPath } from '../db/views'
 import { isOtherMember } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { toCents, toYuan } from '../lib/money'
-import { memberSecurity, newRouter, originOf, type RouteKit } from '../lib/router'
+import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { absolute } from '../lib/urls'
 import type { AppEnv } from '../env'
@@ -46,9 +48,6 @@ function confirmResult(
 ): z.infer<typeof S.ConfirmOrderResult> {
   const price = purchase.sku?.price_cents ?? purchase.product.rmb_cents
   const goods = price * purchase.quantity
-  const addresses = ctx.db
-    .prepare<[number], AddressRow>('SELECT * FROM addresses WHERE member_id = ? ORDER BY id')
-    .all(member.id)
   return {
     shopResult: [
       {
@@ -71,7 +70,7 @@ function confirmResult(
     freight: 0,
     price: toYuan(goods),
     rmb: toYuan(goods),
-    addressList: addresses.map(addressRecord),
+    addressList: addressesOf(ctx, member.id).map(addressRecord),
   }
 }
 
@@ -98,13 +97,15 @@ function orderPage(
       `SELECT * FROM orders WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
     )
     .all(member.id, kind, query.status, query.status, size, offset)
-  const items = itemsOf(
-    ctx.db,
-    rows.map((row) => row.id),
-  )
-  const list = rows.map((row) => orderRecord(row, items.get(row.id) ?? [], origin))
+  const list = orderRecords(ctx.db, rows, origin)
   return { list: list.length ? list : null, total, pageNum: query.pageNum, pageSize: size }
 }
+
+/** The answer to a placed order: its group and the orders in it. */
+export const placedOrder = (ctx: AppContext, sn: string, origin: string): z.infer<typeof S.PlacedOrder> => ({
+  orderGroupSn: sn,
+  orderList: orderRecords(ctx.db, ordersOfGroup(ctx, sn), origin),
+})
 
 export const ownOrder = (ctx: AppContext, memberId: number, orderId: number): OrderRow | undefined =>
   ctx.db
@@ -144,7 +145,7 @@ export function pay(
 
 export function orderRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
-  const own = { middleware: [auth], security: memberSecurity, tags }
+  const own = memberOnly(auth, tags)
 
   app.openapi(
     createRoute({
@@ -189,47 +190,32 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
     if (typeof purchase === 'string') return c.json(refuse(purchase), 200)
     const placed = createMallOrder(ctx, member, purchase, address, (body.msg ?? '').trim())
     if (typeof placed === 'string') return c.json(refuse(placed), 200)
-    const orders = ordersOfGroup(ctx, placed.sn)
-    const items = itemsOf(
-      ctx.db,
-      orders.map((order) => order.id),
-    )
-    const origin = originOf(c)
-    return c.json(
-      ok(
-        {
-          orderGroupSn: placed.sn,
-          orderList: orders.map((order) => orderRecord(order, items.get(order.id) ?? [], origin)),
-        },
-        '下单成功',
-      ),
-      200,
-    )
+    return c.json(ok(placedOrder(ctx, placed.sn, originOf(c)), '下单成功'), 200)
   }
 
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'post',
+  // Two doors, one order.
+  const mallOrderDoors = [
+    {
       path: '/ms-order/ums/order/generateOrderBySku',
       summary: '商城下单（generateSkuOrder）：addressId、msg、payType 1、quantity、productId 或 skuId',
-      request: { body: { required: true, content: { 'application/json': { schema: OrderBody } } } },
-      responses: jsonResponse(envelopeOf(S.PlacedOrder)),
-    }),
-    (c) => placeMallOrder(c, c.req.valid('json')),
-  )
-
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'post',
+    },
+    {
       path: '/ms-order/ums/order/generateOrder',
       summary: '商城下单（generateOrder）：与 generateOrderBySku 相同的请求体',
-      request: { body: { required: true, content: { 'application/json': { schema: OrderBody } } } },
-      responses: jsonResponse(envelopeOf(S.PlacedOrder)),
-    }),
-    (c) => placeMallOrder(c, c.req.valid('json')),
-  )
+    },
+  ]
+  for (const door of mallOrderDoors) {
+    app.openapi(
+      createRoute({
+        ...own,
+        method: 'post',
+        ...door,
+        request: { body: jsonBody(OrderBody) },
+        responses: jsonResponse(envelopeOf(S.PlacedOrder)),
+      }),
+      (c) => placeMallOrder(c, c.req.valid('json')),
+    )
+  }
 
   app.openapi(
     createRoute({
@@ -252,7 +238,7 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
       description:
         '抢购订单每一行用一张本专区抵扣券，缺一张券就从余额扣 100（或 200）元：balance 必须等于单价 ×（行数 − discountCouponNum）。' +
         '商城订单的 balance 必须等于订单金额（含运费）。alipay 须为 0。',
-      request: { body: { required: true, content: { 'application/json': { schema: PayBody } } } },
+      request: { body: jsonBody(PayBody) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => pay(ctx, c, c.req.valid('json')),
@@ -288,84 +274,82 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
     },
   )
 
+  const orderLists = [
+    {
+      kind: 'mall',
+      path: '/ms-order/ums/order/list',
+      summary: '我的商城订单（getOrderList）：status -1 为全部；无记录时 list 为 null',
+      description: 'pageNum 是本页第一条订单的序号（从 1 起）：应用以 pageSize 为步长翻页（1、6、11…）。',
+    },
+    {
+      kind: 'group',
+      path: '/ms-order/order/group/zone/list',
+      summary: '我的抢购订单（getPinTuanOrderList）：status -1 为全部；无记录时 list 为 null',
+      description: 'pageNum 是本页第一条订单的序号（从 1 起），同 getOrderList。',
+    },
+  ] as const
   const listQuery = z.object({
     pageNum: intText.optional(),
     pageSize: intText.optional(),
     status: intText.optional(),
   })
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'get',
-      path: '/ms-order/ums/order/list',
-      summary: '我的商城订单（getOrderList）：status -1 为全部；无记录时 list 为 null',
-      description: 'pageNum 是本页第一条订单的序号（从 1 起）：应用以 pageSize 为步长翻页（1、6、11…）。',
-      request: { query: listQuery },
-      responses: jsonResponse(envelopeOf(S.OrderList)),
-    }),
-    (c) => {
-      const { pageNum = 1, pageSize = 5, status = -1 } = c.req.valid('query')
-      return c.json(ok(orderPage(ctx, c.var.member, 'mall', { pageNum, pageSize, status }, originOf(c))), 200)
-    },
-  )
+  for (const { kind, ...list } of orderLists) {
+    app.openapi(
+      createRoute({
+        ...own,
+        method: 'get',
+        ...list,
+        request: { query: listQuery },
+        responses: jsonResponse(envelopeOf(S.OrderList)),
+      }),
+      (c) => {
+        const { pageNum = 1, pageSize = 5, status = -1 } = c.req.valid('query')
+        return c.json(ok(orderPage(ctx, c.var.member, kind, { pageNum, pageSize, status }, originOf(c))), 200)
+      },
+    )
+  }
 
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'get',
-      path: '/ms-order/order/group/zone/list',
-      summary: '我的抢购订单（getPinTuanOrderList）：status -1 为全部；无记录时 list 为 null',
-      description: 'pageNum 是本页第一条订单的序号（从 1 起），同 getOrderList。',
-      request: { query: listQuery },
-      responses: jsonResponse(envelopeOf(S.OrderList)),
-    }),
-    (c) => {
-      const { pageNum = 1, pageSize = 5, status = -1 } = c.req.valid('query')
-      return c.json(
-        ok(orderPage(ctx, c.var.member, 'group', { pageNum, pageSize, status }, originOf(c))),
-        200,
-      )
-    },
-  )
-
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'get',
+  // The two moves a member makes on a line of a group order: each from one status only.
+  const lineMoves = [
+    {
       path: '/ms-order/order/group/zone/click/ship/order',
       summary: '抢购订单行申请发货（fh）：仅状态 12 可用，之后为 14 待收货',
-      request: { query: z.object({ orderItemId: idText }) },
-      responses: jsonResponse(anyEnvelope),
-    }),
-    (c) => {
-      const owned = groupItem(ctx, c.req.valid('query').orderItemId, c.var.member.id)
-      if (!owned) return c.json(refuse('订单商品不存在'), 200)
-      if (owned.item.status !== LINE.mayShip) return c.json(refuse('当前状态不能发货'), 200)
-      setLineStatus(ctx, owned, LINE.shipped)
-      return c.json(ok(null, '发货成功'), 200)
+      from: LINE.mayShip,
+      wrongStatus: '当前状态不能发货',
+      done: '发货成功',
+      move: (owned: OwnedItem) => setLineStatus(ctx, owned, LINE.shipped),
     },
-  )
-
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'get',
+    {
       path: '/ms-order/order/group/zone/click/conversion',
       summary: '抢购订单行兑换抵扣券（yhj）：仅状态 13 可用，得一张本专区抵扣券，之后为 15',
-      request: { query: z.object({ orderItemId: idText }) },
-      responses: jsonResponse(anyEnvelope),
-    }),
-    (c) => {
-      const owned = groupItem(ctx, c.req.valid('query').orderItemId, c.var.member.id)
-      if (!owned) return c.json(refuse('订单商品不存在'), 200)
-      if (owned.item.status !== LINE.mayConvert) return c.json(refuse('当前状态不能兑换优惠券'), 200)
-      ctx.db.transaction(() => {
-        setLineStatus(ctx, owned, LINE.converted)
-        grantCoupons(ctx, c.var.member.id, owned.order.zone === 9 ? 9 : 8, 1)
-      })()
-      return c.json(ok(null, '兑换成功'), 200)
+      from: LINE.mayConvert,
+      wrongStatus: '当前状态不能兑换优惠券',
+      done: '兑换成功',
+      move: (owned: OwnedItem) =>
+        ctx.db.transaction(() => {
+          setLineStatus(ctx, owned, LINE.converted)
+          grantCoupons(ctx, owned.order.member_id, owned.order.zone === 9 ? 9 : 8, 1)
+        })(),
     },
-  )
+  ]
+  for (const { from, wrongStatus, done, move, ...doc } of lineMoves) {
+    app.openapi(
+      createRoute({
+        ...own,
+        method: 'get',
+        ...doc,
+        request: { query: z.object({ orderItemId: idText }) },
+        responses: jsonResponse(anyEnvelope),
+      }),
+      (c) => {
+        const owned = groupItem(ctx, c.req.valid('query').orderItemId, c.var.member.id)
+        if (!owned) return c.json(refuse('订单商品不存在'), 200)
+        if (owned.item.status !== from) return c.json(refuse(wrongStatus), 200)
+        move(owned)
+        return c.json(ok(null, done), 200)
+      },
+    )
+  }
 
   return app
 }

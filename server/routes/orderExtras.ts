@@ -1,23 +1,24 @@
 // Order calls that no screen makes: the other payment doors, cart and flash freight, order details,
 // cancel and receive, delivery, the "want" list, counts. They answer believably all the same.
 import { createRoute, z } from '@hono/zod-openapi'
-import { freightFor, ordersOfGroup, ownAddress, productById } from '../db/orders'
-import type { CartLineRow, OrderRow, ProductRow } from '../db/rows'
-import { itemsOf, orderRecord, productRecord } from '../db/views'
+import { freightFor, isGroupPaid, ordersOfGroup, ownAddress, ownCartLine, productById } from '../db/orders'
+import type { OrderRow } from '../db/rows'
+import { memberProductPage, orderRecords } from '../db/views'
 import { isOtherMember } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { toYuan } from '../lib/money'
-import { memberSecurity, newRouter, originOf, type RouteKit } from '../lib/router'
+import { pageWindow } from '../lib/paging'
+import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { formatTime, HOUR } from '../lib/time'
-import { idText, intLike, intText } from '../lib/validation'
+import { idParams, idText, intLike, intText } from '../lib/validation'
 import { ownOrder, pay, PayBody } from './order'
 
 const tags = ['订单']
 
 export function orderExtraRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
-  const own = { middleware: [auth], security: memberSecurity, tags }
+  const own = memberOnly(auth, tags)
 
   app.openapi(
     createRoute({
@@ -26,17 +27,12 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       path: '/ms-order/pay/order',
       summary: '商城订单余额支付（payOrder）：付清整单',
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.looseObject({
-                orderGroupSn: z.union([z.string().max(40), z.number()]).transform(String),
-                uid: intLike.optional(),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.looseObject({
+            orderGroupSn: z.union([z.string().max(40), z.number()]).transform(String),
+            uid: intLike.optional(),
+          }),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -63,7 +59,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       method: 'post',
       path: '/ms-order/pay/order/group',
       summary: '抢购订单支付（payGroupOrder）：同 newPay，type 可省略',
-      request: { body: { required: true, content: { 'application/json': { schema: PayBody } } } },
+      request: { body: jsonBody(PayBody) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -93,14 +89,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       method: 'post',
       path: '/ms-order/ums/order/freight/cart',
       summary: '购物袋运费（getCartFreight）',
-      request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': { schema: z.object({ addrId: intLike, cartIds: z.array(intLike).max(50) }) },
-          },
-        },
-      },
+      request: { body: jsonBody(z.object({ addrId: intLike, cartIds: z.array(intLike).max(50) })) },
       responses: jsonResponse(envelopeOf(z.number())),
     }),
     (c) => {
@@ -110,9 +99,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       if (!address) return c.json(refuse('收货地址不存在'), 200)
       let total = 0
       for (const id of body.cartIds) {
-        const line = ctx.db
-          .prepare<[number, number], CartLineRow>('SELECT * FROM cart_lines WHERE id = ? AND member_id = ?')
-          .get(id, member.id)
+        const line = ownCartLine(ctx, member.id, id)
         const product = line && productById(ctx, line.product_id)
         if (!product) return c.json(refuse('购物袋商品不存在'), 200)
         total = Math.max(total, freightFor(address, product))
@@ -145,7 +132,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       method: 'get',
       path: '/ms-order/ums/order/detail/{id}',
       summary: '订单详情（getOrderDetail）',
-      request: { params: z.object({ id: idText }) },
+      request: { params: idParams },
       responses: jsonResponse(
         envelopeOf(S.OrderRecord.extend({ receiver: z.record(z.string(), z.string()) })),
       ),
@@ -153,10 +140,9 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
     (c) => {
       const order = ownOrder(ctx, c.var.member.id, c.req.valid('param').id)
       if (!order) return c.json(refuse('订单不存在'), 200)
-      const items = itemsOf(ctx.db, [order.id]).get(order.id) ?? []
       return c.json(
         ok({
-          ...orderRecord(order, items, originOf(c)),
+          ...orderRecords(ctx.db, [order], originOf(c))[0],
           receiver: JSON.parse(order.address) as Record<string, string>,
         }),
         200,
@@ -181,64 +167,56 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       const sn = c.req.valid('param').sn
       const orders = ordersOfGroup(ctx, sn).filter((order) => order.member_id === c.var.member.id)
       if (!orders.length) return c.json(refuse('订单不存在'), 200)
-      const paid =
-        ctx.db.prepare<[string], { paid: number }>('SELECT paid FROM order_groups WHERE sn = ?').get(sn)
-          ?.paid === 1
-      const items = itemsOf(
-        ctx.db,
-        orders.map((order) => order.id),
-      )
-      const origin = originOf(c)
       return c.json(
         ok({
           orderGroupSn: sn,
-          paid,
-          orderList: orders.map((order) => orderRecord(order, items.get(order.id) ?? [], origin)),
+          paid: isGroupPaid(ctx, sn),
+          orderList: orderRecords(ctx.db, orders, originOf(c)),
         }),
         200,
       )
     },
   )
 
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'post',
+  // The two moves a member makes on a whole order: each from one status only.
+  const orderMoves = [
+    {
       path: '/ms-order/ums/order/cancelUserOrder',
       summary: '取消订单（cancelOrder）：仅待付款订单',
-      request: { query: z.object({ orderId: idText }) },
-      responses: jsonResponse(anyEnvelope),
-    }),
-    (c) => {
-      const order = ownOrder(ctx, c.var.member.id, c.req.valid('query').orderId)
-      if (!order) return c.json(refuse('订单不存在'), 200)
-      const paid =
-        ctx.db
-          .prepare<[string], { paid: number }>('SELECT paid FROM order_groups WHERE sn = ?')
-          .get(order.group_sn)?.paid === 1
-      if (paid || order.status !== 0) return c.json(refuse('只有待付款的订单可以取消'), 200)
-      ctx.db.prepare('UPDATE orders SET status = 4 WHERE id = ?').run(order.id)
-      return c.json(ok(null, '订单已取消'), 200)
+      kinds: ['mall', 'group'],
+      may: (order: OrderRow) => !isGroupPaid(ctx, order.group_sn) && order.status === 0,
+      wrongStatus: '只有待付款的订单可以取消',
+      to: 4,
+      done: '订单已取消',
     },
-  )
-
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'post',
+    {
       path: '/ms-order/ums/order/confirmReceiveOrder',
       summary: '确认收货（confirmReceiveOrder）：仅待收货的商城订单',
-      request: { query: z.object({ orderId: idText }) },
-      responses: jsonResponse(anyEnvelope),
-    }),
-    (c) => {
-      const order = ownOrder(ctx, c.var.member.id, c.req.valid('query').orderId)
-      if (!order || order.kind !== 'mall') return c.json(refuse('订单不存在'), 200)
-      if (order.status !== 2) return c.json(refuse('该订单不是待收货状态'), 200)
-      ctx.db.prepare('UPDATE orders SET status = 6 WHERE id = ?').run(order.id)
-      return c.json(ok(null, '已确认收货'), 200)
+      kinds: ['mall'],
+      may: (order: OrderRow) => order.status === 2,
+      wrongStatus: '该订单不是待收货状态',
+      to: 6,
+      done: '已确认收货',
     },
-  )
+  ]
+  for (const { kinds, may, wrongStatus, to, done, ...doc } of orderMoves) {
+    app.openapi(
+      createRoute({
+        ...own,
+        method: 'post',
+        ...doc,
+        request: { query: z.object({ orderId: idText }) },
+        responses: jsonResponse(anyEnvelope),
+      }),
+      (c) => {
+        const order = ownOrder(ctx, c.var.member.id, c.req.valid('query').orderId)
+        if (!order || !kinds.includes(order.kind)) return c.json(refuse('订单不存在'), 200)
+        if (!may(order)) return c.json(refuse(wrongStatus), 200)
+        ctx.db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(to, order.id)
+        return c.json(ok(null, done), 200)
+      },
+    )
+  }
 
   const shipped = (order: OrderRow) => order.kind === 'mall' && [2, 3, 6, 8].includes(order.status)
   app.openapi(
@@ -247,7 +225,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       method: 'get',
       path: '/ms-order/ums/order/delivery/{id}',
       summary: '物流信息（deliveryInfo）',
-      request: { params: z.object({ id: idText }) },
+      request: { params: idParams },
       responses: jsonResponse(
         envelopeOf(
           z.object({
@@ -281,7 +259,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       method: 'get',
       path: '/ms-order/ums/order/getDeliveryList/{id}',
       summary: '物流轨迹（getDeliveryList）',
-      request: { params: z.object({ id: idText }) },
+      request: { params: idParams },
       responses: jsonResponse(envelopeOf(z.array(z.object({ time: z.string(), context: z.string() })))),
     }),
     (c) => {
@@ -332,19 +310,8 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
     }),
     (c) => {
       const { pageNum = 1, pageSize = 10 } = c.req.valid('query')
-      const size = Math.min(Math.max(pageSize, 1), 50)
-      const member = c.var.member
-      const total =
-        ctx.db
-          .prepare<[number], { n: number }>('SELECT count(*) AS n FROM wants WHERE member_id = ?')
-          .get(member.id)?.n ?? 0
-      const rows = ctx.db
-        .prepare<[number, number, number], ProductRow>(
-          'SELECT p.* FROM wants w JOIN products p ON p.id = w.product_id WHERE w.member_id = ? ORDER BY w.create_time DESC LIMIT ? OFFSET ?',
-        )
-        .all(member.id, size, (Math.max(pageNum, 1) - 1) * size)
-      const origin = originOf(c)
-      return c.json(ok({ list: rows.map((row) => productRecord(row, origin)), total }), 200)
+      const window = pageWindow(pageNum, pageSize, 50)
+      return c.json(ok(memberProductPage(ctx.db, 'wants', c.var.member.id, window, originOf(c))), 200)
     },
   )
 

@@ -7,12 +7,13 @@ import { ownAddress, productById } from '../db/orders'
 import type { ProductRow } from '../db/rows'
 import { productRecord } from '../db/views'
 import { isOtherMember } from '../lib/auth'
-import { anyEnvelope, envelopeOf, jsonResponse, ok } from '../lib/envelope'
-import { memberSecurity, newRouter, originOf, type RouteKit } from '../lib/router'
+import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
+import { pageWindow } from '../lib/paging'
+import { memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { formatTime } from '../lib/time'
 import { absolute } from '../lib/urls'
-import { idText, intText } from '../lib/validation'
+import { idParams, idText, intText } from '../lib/validation'
 
 const tags = ['商品与0元购']
 
@@ -67,7 +68,7 @@ export function drawProduct(ctx: AppContext, productId: number): number | null {
 
 export function productRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
-  const own = { middleware: [auth], security: memberSecurity, tags }
+  const own = memberOnly(auth, tags)
 
   app.openapi(
     createRoute({
@@ -90,8 +91,7 @@ export function productRoutes({ ctx, auth }: RouteKit) {
     }),
     (c) => {
       const query = c.req.valid('query')
-      const size = Math.min(Math.max(query.pageSize ?? 10, 1), 100)
-      const page = Math.max(query.pageNum ?? 1, 1)
+      const window = pageWindow(query.pageNum ?? 1, query.pageSize ?? 10, 100)
       const conditions = ['publish_status = ?']
       const params: number[] = [query.publishStatus ?? 1]
       if (query.promotionType !== undefined) {
@@ -110,7 +110,7 @@ export function productRoutes({ ctx, auth }: RouteKit) {
         .prepare<number[], ProductRow>(
           `SELECT * FROM products WHERE ${where} ORDER BY created_at DESC, id LIMIT ? OFFSET ?`,
         )
-        .all(...params, size, (page - 1) * size)
+        .all(...params, window.size, window.offset)
       const origin = originOf(c)
       return c.json(ok({ total, records: rows.map((row) => productRecord(row, origin)) }), 200)
     },
@@ -122,12 +122,12 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       method: 'get',
       path: '/ms-product/product/getProductById/{id}',
       summary: '商品详情（getProductDetail）',
-      request: { params: z.object({ id: idText }) },
+      request: { params: idParams },
       responses: jsonResponse(envelopeOf(S.ProductRecord)),
     }),
     (c) => {
       const product = productById(ctx, c.req.valid('param').id)
-      if (!product) return c.json({ code: 500, msg: '商品不存在', data: null }, 200)
+      if (!product) return c.json(refuse('商品不存在'), 200)
       return c.json(ok(productRecord(product, originOf(c))), 200)
     },
   )
@@ -230,13 +230,13 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       method: 'post',
       path: '/ms-product/product/add/want/{id}',
       summary: '想要 / 取消想要（addOrDelProductWant）',
-      request: { params: z.object({ id: idText }) },
+      request: { params: idParams },
       responses: jsonResponse(envelopeOf(z.object({ want: z.boolean() })).or(anyEnvelope)),
     }),
     (c) => {
       const member = c.var.member
       const id = c.req.valid('param').id
-      if (!productById(ctx, id)) return c.json({ code: 500, msg: '商品不存在', data: null }, 200)
+      if (!productById(ctx, id)) return c.json(refuse('商品不存在'), 200)
       const removed =
         ctx.db.prepare('DELETE FROM wants WHERE member_id = ? AND product_id = ?').run(member.id, id)
           .changes > 0

@@ -8,8 +8,8 @@ import { SMS_CODE_TTL_MS, checkPassword, newSmsCode, startSession } from '../lib
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
+import { MOBILE } from '../lib/validation'
 
-const MOBILE = /^1[3-9]\d{9}$/
 const tags = ['会员']
 
 function sendSmsCode(ctx: AppContext, phone: string): void {

@@ -8,13 +8,12 @@ import { isOtherMember } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { couponPrice, RECHARGE_MAX_CENTS, WITHDRAW_MIN_CENTS, withdrawalFee } from '../lib/funds'
 import { toCents, toPoints, toYuan } from '../lib/money'
-import { memberSecurity, newRouter, type RouteKit } from '../lib/router'
+import { memberOnly, newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
-import { formatTime } from '../lib/time'
-import { intText } from '../lib/validation'
+import { formatTime, timedSerial } from '../lib/time'
+import { intText, uidText } from '../lib/validation'
 
 const tags = ['钱包']
-const uidText = z.string().max(20).optional()
 
 // Signs the sandbox order texts; a fresh key per process is enough for a stand-in.
 const SIGNING_KEY = randomBytes(32)
@@ -42,22 +41,15 @@ function rechargeOrderText(ctx: AppContext, tradeNo: string, cents: number): str
   return `${unsigned}&sign=${encodeURIComponent(sign)}`
 }
 
-function sequence(ctx: AppContext, prefix: string): string {
-  const stamp = formatTime(ctx.now()).replace(/\D/g, '')
-  return `${prefix}${stamp}${randomBytes(3).toString('hex').toUpperCase()}`
-}
-
 export function walletRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
-  const own = { middleware: [auth], security: memberSecurity, tags }
+  const own = memberOnly(auth, tags)
   app.openapi(
     createRoute({
+      ...own,
       method: 'get',
       path: '/ms-member/sso/getMywallet',
-      tags: ['钱包'],
       summary: '钱包（getMywallet）：答一条裸记录，没有信封',
-      middleware: [auth],
-      security: memberSecurity,
       request: { query: z.object({ id: z.string().max(20).optional(), type: z.string().max(4).optional() }) },
       responses: jsonResponse(z.union([S.Wallet, anyEnvelope]), '钱包记录（无 code/msg/data）；拒绝时为信封'),
     }),
@@ -78,8 +70,6 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       )
     },
   )
-
-  // Collections: no screen calls them; they keep a list per member all the same.
 
   app.openapi(
     createRoute({
@@ -130,7 +120,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       if (cents === null) return c.json(refuse('请输入正确的充值金额'), 200)
       if (cents <= 0) return c.json(refuse('充值金额必须大于0'), 200)
       if (cents > RECHARGE_MAX_CENTS) return c.json(refuse('单笔充值不能超过50000元'), 200)
-      const tradeNo = sequence(ctx, 'R')
+      const tradeNo = timedSerial('R', ctx.now())
       const orderData = rechargeOrderText(ctx, tradeNo, cents)
       ctx.db
         .prepare(

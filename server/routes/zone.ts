@@ -2,25 +2,27 @@
 // the confirm-order figures and the placing of a group order, group earnings and bonuses.
 import { createRoute, z } from '@hono/zod-openapi'
 import { addAssetRecord, adjustMember } from '../db/members'
-import { createGroupOrder, defaultSku, ordersOfGroup, ownAddress, productById } from '../db/orders'
+import { createGroupOrder, defaultSku, ownAddress, ownCartLine, productById } from '../db/orders'
 import type { CartLineRow, ProductRow } from '../db/rows'
-import { itemsOf, orderRecord, productPicPath, productRecord } from '../db/views'
-import { isOtherMember } from '../lib/auth'
+import { productPicPath, productRecord } from '../db/views'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { GROUP_LINES } from '../lib/funds'
 import { toYuan } from '../lib/money'
-import { memberSecurity, newRouter, originOf, type RouteKit } from '../lib/router'
+import { addOwnRecords } from '../lib/ownRecords'
+import { pageWindow } from '../lib/paging'
+import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { formatTime } from '../lib/time'
 import { absolute } from '../lib/urls'
 import { idText, intLike, intText, zoneLike } from '../lib/validation'
+import { placedOrder } from './order'
 
 const tags = ['抢购专区']
 export const BAG_LIMIT = 6
 
 export function zoneRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
-  const own = { middleware: [auth], security: memberSecurity, tags }
+  const own = memberOnly(auth, tags)
 
   const bagOf = (memberId: number, zone: number) =>
     ctx.db
@@ -46,8 +48,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
     }),
     (c) => {
       const { current = 1, size = 10, promotionType = 8 } = c.req.valid('query')
-      const pageSize = Math.min(Math.max(size, 1), 50)
-      const page = Math.max(current, 1)
+      const window = pageWindow(current, size, 50)
       const total =
         ctx.db
           .prepare<[number], { n: number }>(
@@ -58,14 +59,14 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
         .prepare<[number, number, number], ProductRow>(
           'SELECT * FROM products WHERE promotion_type = ? AND publish_status = 1 ORDER BY id LIMIT ? OFFSET ?',
         )
-        .all(promotionType, pageSize, (page - 1) * pageSize)
+        .all(promotionType, window.size, window.offset)
       const origin = originOf(c)
       return c.json(
         ok({
           records: rows.map((row) => productRecord(row, origin)),
-          current: page,
-          pages: Math.ceil(total / pageSize),
-          size: pageSize,
+          current: window.page,
+          pages: Math.ceil(total / window.size),
+          size: window.size,
           total,
         }),
         200,
@@ -79,12 +80,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       method: 'post',
       path: '/ms-order/order/group/zone/cart/list',
       summary: '专区购物袋（getCartList）',
-      request: {
-        body: {
-          required: true,
-          content: { 'application/json': { schema: z.looseObject({ type: zoneLike }) } },
-        },
-      },
+      request: { body: jsonBody(z.looseObject({ type: zoneLike })) },
       responses: jsonResponse(envelopeOf(z.array(S.BagLine))),
     }),
     (c) => {
@@ -113,19 +109,14 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       path: '/ms-order/order/group/zone/cart/add',
       summary: '放入购物袋（cartAdd）：每个专区最多 6 行；同一商品再放入时数量加一',
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.object({
-                productId: intLike,
-                quantity: intLike.optional(),
-                type: zoneLike,
-                productSkuId: z.union([z.string().max(20), z.number()]).optional(),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.object({
+            productId: intLike,
+            quantity: intLike.optional(),
+            type: zoneLike,
+            productSkuId: z.union([z.string().max(20), z.number()]).optional(),
+          }),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -162,18 +153,13 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       path: '/ms-order/order/group/zone/cart/delete',
       summary: '移出购物袋（cartDel）：ids 中的行整行移除',
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.object({
-                ids: z.array(intLike).min(1).max(50),
-                quantity: intLike.optional(),
-                type: zoneLike.optional(),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.object({
+            ids: z.array(intLike).min(1).max(50),
+            quantity: intLike.optional(),
+            type: zoneLike.optional(),
+          }),
+        ),
       },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -192,9 +178,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
     if (new Set(ids).size !== ids.length) return '购物袋商品重复'
     const lines: CartLineRow[] = []
     for (const id of ids) {
-      const line = ctx.db
-        .prepare<[number, number], CartLineRow>('SELECT * FROM cart_lines WHERE id = ? AND member_id = ?')
-        .get(id, memberId)
+      const line = ownCartLine(ctx, memberId, id)
       if (!line) return '购物袋商品不存在，请刷新后重试'
       lines.push(line)
     }
@@ -209,7 +193,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       method: 'post',
       path: '/ms-order/order/group/zone/generateConfirmOrder',
       summary: '抢购确认订单的金额（generateConfirmOrder）：请求体为购物袋行 id 的 JSON 列表',
-      request: { body: { required: true, content: { 'application/json': { schema: CartIds.min(1) } } } },
+      request: { body: jsonBody(CartIds.min(1)) },
       responses: jsonResponse(envelopeOf(S.ConfirmOrderResult)),
     }),
     (c) => {
@@ -254,21 +238,16 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       path: '/ms-order/order/group/zone/generateOrder',
       summary: '生成抢购订单（generateOrder）：六行购物袋生成一笔待支付订单，并移出购物袋',
       request: {
-        body: {
-          required: true,
-          content: {
-            'application/json': {
-              schema: z.object({
-                cartIds: CartIds,
-                memberReceiveAddressId: z.union([z.number(), z.string().max(15)]),
-                msg: z.string().max(200).optional(),
-                payType: intLike.optional(),
-                orderType: zoneLike,
-                version: z.union([z.string().max(8), z.number()]).optional(),
-              }),
-            },
-          },
-        },
+        body: jsonBody(
+          z.object({
+            cartIds: CartIds,
+            memberReceiveAddressId: z.union([z.number(), z.string().max(15)]),
+            msg: z.string().max(200).optional(),
+            payType: intLike.optional(),
+            orderType: zoneLike,
+            version: z.union([z.string().max(8), z.number()]).optional(),
+          }),
+        ),
       },
       responses: jsonResponse(envelopeOf(S.PlacedOrder)),
     }),
@@ -295,38 +274,19 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
         address,
         (body.msg ?? '').trim(),
       )
-      const orders = ordersOfGroup(ctx, placed.sn)
-      const items = itemsOf(
-        ctx.db,
-        orders.map((order) => order.id),
-      )
-      const origin = originOf(c)
-      return c.json(
-        ok(
-          {
-            orderGroupSn: placed.sn,
-            orderList: orders.map((order) => orderRecord(order, items.get(order.id) ?? [], origin)),
-          },
-          '下单成功',
-        ),
-        200,
-      )
+      return c.json(ok(placedOrder(ctx, placed.sn, originOf(c)), '下单成功'), 200)
     },
   )
 
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'get',
-      path: '/ms-order/order/group/zone/group/earnings/list',
-      summary: '抢购收益列表（getEarningsList）',
-      request: { query: z.object({ id: z.string().max(20).optional(), type: z.string().max(4).optional() }) },
-      responses: jsonResponse(envelopeOf(z.array(S.EarningsRecord))),
-    }),
-    (c) => {
-      const member = c.var.member
-      if (isOtherMember(member, c.req.valid('query').id)) return c.json(refuse('无权查看其他会员的收益'), 200)
-      const rows = ctx.db
+  addOwnRecords(app, auth, tags, {
+    path: '/ms-order/order/group/zone/group/earnings/list',
+    summary: '抢购收益列表（getEarningsList）',
+    uidField: 'id',
+    unread: { type: z.string().max(4).optional() },
+    denied: '无权查看其他会员的收益',
+    data: z.array(S.EarningsRecord),
+    read: (member, origin) =>
+      ctx.db
         .prepare<
           [number],
           {
@@ -344,21 +304,18 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
           'SELECT e.*, p.name FROM earnings e LEFT JOIN products p ON p.id = e.product_id WHERE e.member_id = ? ORDER BY e.start_time DESC, e.id DESC',
         )
         .all(member.id)
-      const origin = originOf(c)
-      const records = rows.map((row) => ({
-        id: row.id,
-        start_time: row.start_time,
-        end_time: row.end_time,
-        order_type: row.order_type,
-        pic: absolute(origin, productPicPath(row.product_id)),
-        name: row.name ?? '',
-        rebate: toYuan(row.rebate_cents),
-        group_is_successful: row.group_is_successful,
-        status: row.status,
-      }))
-      return c.json(ok(records), 200)
-    },
-  )
+        .map((row) => ({
+          id: row.id,
+          start_time: row.start_time,
+          end_time: row.end_time,
+          order_type: row.order_type,
+          pic: absolute(origin, productPicPath(row.product_id)),
+          name: row.name ?? '',
+          rebate: toYuan(row.rebate_cents),
+          group_is_successful: row.group_is_successful,
+          status: row.status,
+        })),
+  })
 
   app.openapi(
     createRoute({
@@ -387,19 +344,14 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
     },
   )
 
-  app.openapi(
-    createRoute({
-      ...own,
-      method: 'get',
-      path: '/ms-order/order/group/zone/group/bonus/list',
-      summary: '达人分红（getBonusList）',
-      request: { query: z.object({ id: z.string().max(20).optional() }) },
-      responses: jsonResponse(envelopeOf(z.array(S.BonusRecord))),
-    }),
-    (c) => {
-      const member = c.var.member
-      if (isOtherMember(member, c.req.valid('query').id)) return c.json(refuse('无权查看其他会员的分红'), 200)
-      const rows = ctx.db
+  addOwnRecords(app, auth, tags, {
+    path: '/ms-order/order/group/zone/group/bonus/list',
+    summary: '达人分红（getBonusList）',
+    uidField: 'id',
+    denied: '无权查看其他会员的分红',
+    data: z.array(S.BonusRecord),
+    read: (member) =>
+      ctx.db
         .prepare<
           [number],
           {
@@ -412,21 +364,15 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
           }
         >('SELECT * FROM bonuses WHERE member_id = ? ORDER BY create_time DESC, id DESC')
         .all(member.id)
-      return c.json(
-        ok(
-          rows.map((row) => ({
-            id: row.id,
-            create_time: row.create_time,
-            source_order_item_id: row.source_order_item_id,
-            order_type: row.order_type,
-            type: row.type,
-            dividend_rebate: toYuan(row.dividend_rebate_cents),
-          })),
-        ),
-        200,
-      )
-    },
-  )
+        .map((row) => ({
+          id: row.id,
+          create_time: row.create_time,
+          source_order_item_id: row.source_order_item_id,
+          order_type: row.order_type,
+          type: row.type,
+          dividend_rebate: toYuan(row.dividend_rebate_cents),
+        })),
+  })
 
   return app
 }
