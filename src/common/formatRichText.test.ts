@@ -48,6 +48,11 @@ describe('formatRichText', () => {
       "<IMG SRC='https://img.test/a.png' Style='float:left' WIDTH='750' height='300'/>",
       `${IMG} SRC='https://img.test/a.png'/>`,
     ],
+    [
+      'several blanks and line breaks around the attributes',
+      '<img  \n width = "750"\t\theight="300"  src="a.png">',
+      `${IMG}  src="a.png">`,
+    ],
     ['an empty value stays', '<img width="" src="a.png">', `${IMG} width="" src="a.png">`],
     [
       'an attribute that only ends in width stays',

@@ -2,8 +2,11 @@
 // The steps run in this order; the last one adds the picture style, so the width rewrite never touches it.
 
 const PICTURE_TAG = /<img[^>]*>/gi
-/** `style`, `width` or `height` with a non-empty quoted value; an empty one stays. */
-const PICTURE_SIZE_ATTRIBUTE = /\s+(?:style|width|height)\s*=\s*(?:"[^"]+"|'[^']+')/gi
+/**
+ * `style`, `width` or `height` with a non-empty quoted value; an empty one stays. A match starts only at
+ * the first blank of a run, so a long run of blanks is not searched again from each of its blanks.
+ */
+const PICTURE_SIZE_ATTRIBUTE = /(?<!\s)\s+(?:style|width|height)\s*=\s*(?:"[^"]+"|'[^']+')/gi
 const DOUBLE_QUOTED_STYLE = /(\sstyle\s*=\s*")([^"]*)(")/gi
 /** Also the tail of a longer property such as `border-width:`. */
 const WIDTH_DECLARATION = /width:[^;]+;/gi

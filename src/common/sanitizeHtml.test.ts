@@ -36,7 +36,6 @@ describe('sanitizeHtml', () => {
   it.each([
     ['an https picture', '<img src="https://img.test/a.png">'],
     ['an http picture', '<img src="http://img.test/a.png">'],
-    ['a web link', '<a href="https://shop.test/p/1">p</a>'],
     ['inline styles', '<p style="max-width:100%;color:red;">a</p>'],
   ])('keeps %s', (_name, html) => {
     expect(sanitizeHtml(html)).toBe(html)
@@ -46,6 +45,12 @@ describe('sanitizeHtml', () => {
     const prepared = formatRichText('<img src="https://img.test/a.png" width="750" onerror="alert(1)">')
     expect(sanitizeHtml(prepared)).toBe(
       '<img style="max-width:100%;height:auto;display:block;" src="https://img.test/a.png">',
+    )
+  })
+
+  it('opens a web link outside the app', () => {
+    expect(sanitizeHtml('<a href="https://shop.test/p/1" target="_top">p</a>')).toBe(
+      '<a href="https://shop.test/p/1" target="_blank" rel="noopener noreferrer">p</a>',
     )
   })
 

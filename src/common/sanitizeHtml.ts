@@ -41,6 +41,11 @@ function getPurifier(): Purifier {
   instance.addHook('afterSanitizeAttributes', (node) => {
     const src = node.getAttribute('src')
     if (src !== null && !WEB_ADDRESS.test(src.trim())) node.removeAttribute('src')
+    // A link in a description must not take the app's own page away.
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank')
+      node.setAttribute('rel', 'noopener noreferrer')
+    }
   })
   purifier = instance
   return instance
@@ -52,5 +57,6 @@ export function sanitizeHtml(html: string): string {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+    ADD_ATTR: ['target'],
   })
 }
