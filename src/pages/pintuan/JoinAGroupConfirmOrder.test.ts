@@ -146,6 +146,21 @@ describe('loading the confirmation', () => {
     expect(value(wrapper, 'balance-share')).toBe('100')
   })
 
+  it('keeps the initial figures, asks for no lines and stays inert when the user cannot be loaded', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '系统繁忙'))
+    const wrapper = await show()
+    expect(zone.generateConfirmOrder).not.toHaveBeenCalled()
+    expect([text(wrapper, 'coupons'), text(wrapper, 'balance'), text(wrapper, 'total')]).toEqual([
+      '优惠券 : 0 张',
+      '余额 : 0 元',
+      '￥0',
+    ])
+    expect(text(wrapper, 'freight')).toBe('免运费')
+    expect(fake.toastTexts).toEqual([])
+    await tapPay(wrapper)
+    expect(member.getUserInfo).toHaveBeenCalledTimes(1)
+  })
+
   it('shows the freight apart from what is paid', async () => {
     vi.mocked(zone.generateConfirmOrder).mockResolvedValueOnce(envelope(figures(12)))
     const wrapper = await show()
