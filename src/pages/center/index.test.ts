@@ -90,6 +90,21 @@ describe('the header', () => {
     expect(header(wrapper).nickname).toBe('新名字')
   })
 
+  it('keeps the newer user when an older read answers last', async () => {
+    let late: (value: Awaited<ReturnType<typeof member.getUserInfo>>) => void = () => {}
+    vi.mocked(member.getUserInfo)
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce(reply(200, { ...demo, username: '新名字', star: 4 }))
+    const { wrapper, context } = await show()
+    const stop = vi.spyOn(navigation, 'stopPullDownRefresh')
+    fire(context, 'pullDownRefresh')
+    await settle()
+    late(reply(200, { ...demo, username: '旧名字' }))
+    await settle()
+    expect(header(wrapper)).toMatchObject({ nickname: '新名字', badge: 'static/center/index/5.png' })
+    expect(stop).toHaveBeenCalledTimes(1)
+  })
+
   it('opens the profile from the avatar, name, id and arrow, and the team from the badge', async () => {
     const { wrapper } = await show()
     for (const target of [

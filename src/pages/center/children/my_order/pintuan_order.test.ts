@@ -72,6 +72,7 @@ describe('the list', () => {
     expect(line.find('[data-test="price"]').text()).toBe('￥100')
     expect(line.find('[data-test="sum"]').text()).toBe('共1件商品 合计:￥100')
     expect(wrapper.find('.group-orders__tab--on').text()).toBe('全部')
+    expect(wrapper.find('[data-test="load-status"]').text()).toBe('加载更多')
   })
 
   it('draws each line button by the line status', async () => {
@@ -197,6 +198,22 @@ describe('acting on a line', () => {
       '发货',
       '已兑换优惠券',
     ])
+  })
+
+  it('sends one request for taps on a line whose answer is awaited, and again after a refusal', async () => {
+    vi.mocked(order.getPinTuanOrderList).mockResolvedValue(decided())
+    let refuse: (value: Awaited<ReturnType<typeof order.fh>>) => void = () => {}
+    vi.mocked(order.fh).mockReturnValueOnce(new Promise((resolve) => (refuse = resolve)))
+    vi.mocked(order.yhj).mockReturnValueOnce(pending())
+    const { wrapper } = await show()
+    const [shipButton, convertButton] = wrapper.findAll('[data-test="line-button"]')
+    for (const button of [shipButton, shipButton, convertButton, convertButton]) await button.trigger('click')
+    expect([order.fh, order.yhj].map((call) => vi.mocked(call).mock.calls.length)).toEqual([1, 1])
+    refuse(reply(500, null, '当前状态不能发货'))
+    await settle()
+    vi.mocked(order.fh).mockReturnValueOnce(pending())
+    await shipButton.trigger('click')
+    expect(order.fh).toHaveBeenCalledTimes(2)
   })
 
   it('shows the refusal and keeps the list; a tap on a waiting line sends nothing', async () => {
