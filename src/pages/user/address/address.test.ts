@@ -121,6 +121,22 @@ describe('address book', () => {
     expect(opened).toEqual([])
   })
 
+  it('shows the list of the latest reload when two deletes answer out of order', async () => {
+    const wrapper = await show(book, 'address1')
+    const answers: ((list: ReturnType<typeof reply<AddressRecord[]>>) => void)[] = []
+    vi.mocked(api.getAddressList).mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    const [first, second] = wrapper.findAll('[aria-label="删除"]')
+    await first.trigger('click')
+    await second.trigger('click')
+    await settle()
+    expect(answers).toHaveLength(2)
+    answers[1](reply(200, []))
+    await settle()
+    answers[0](reply(200, [office]))
+    await settle()
+    expect(wrapper.findAll('[data-test="address"]')).toHaveLength(0)
+  })
+
   it.each([
     ['cancelled', 'cancel', 200, 0],
     ['refused by the backend', 'confirm', 500, 1],

@@ -17,10 +17,14 @@ import {
 export function useAddressScreen(kind: AddressScreenKind) {
   const addressList = ref<AddressRecord[]>([])
   let params: ListParams = listParams({})
+  let lastLoad = 0
 
-  // The list is shown as the backend sends it, whatever the code; no list means an empty one.
+  // The list is shown as the backend sends it, whatever the code; no list means an empty one. Only the
+  // latest request may fill it: after two quick deletes the first reload can answer last.
   async function load(): Promise<void> {
+    const ticket = ++lastLoad
     const reply = await getAddressList()
+    if (ticket !== lastLoad) return
     const data: unknown = reply.data?.data
     addressList.value = Array.isArray(data) ? (data as AddressRecord[]) : []
   }

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as api from '@/api/address'
+import type { AddressRecord } from '@/api/address'
+import { pending, reply } from '@/test/screen'
+import { editorParams, emptyAddress } from './addressForm'
+import { createAddressSaver, SAVE_WINDOW_MS } from './saveAddress'
+
+vi.mock('@/api/address', () => ({ addAddress: vi.fn(), updateAddress: vi.fn() }))
+
+const complete = (): AddressRecord => ({
+  ...emptyAddress(),
+  name: '王五',
+  phoneNumber: '13700002222',
+  province: '北京市',
+  city: '市辖区',
+  region: '东城区',
+  street: '东华门街道',
+  community: '多福巷社区',
+  detailAddress: '2号楼202',
+  areaCode: 110101001001,
+})
+
+function setup() {
+  const deps = { open: vi.fn(), toast: vi.fn(), showPhoneTip: vi.fn() }
+  return { deps, save: createAddressSaver(deps) }
+}
+
+afterEach(() => vi.useRealTimers())
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.mocked(api.updateAddress).mockResolvedValue(reply(200, null))
+})
+
+describe('address save', () => {
+  it.each([
+    ['add', editorParams({ title: '新增地址' }), api.addAddress],
+    ['update', editorParams({ title: '修改地址', id: '12' }), api.updateAddress],
+  ])(
+    'sends one %s while a press is under way, and takes the next press after the answer',
+    async (_, editor, sent) => {
+      let answer: (value: Awaited<ReturnType<typeof api.addAddress>>) => void = () => {}
+      vi.mocked(sent).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      vi.mocked(sent).mockResolvedValueOnce(reply(500, null))
+      const { deps, save } = setup()
+      const address = { ...complete(), id: 12 }
+
+      const first = save(address, false, editor)
+      await save(address, false, editor)
+      expect(sent).toHaveBeenCalledTimes(1)
+      answer(reply(200, null))
+      await first
+      expect(deps.open).toHaveBeenCalledTimes(1)
+
+      await save(address, false, editor)
+      expect(sent).toHaveBeenCalledTimes(2)
+      expect(deps.open).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('frees itself once a request has gone unanswered past its time-out', async () => {
+    vi.useFakeTimers()
+    vi.mocked(api.addAddress).mockReturnValue(pending())
+    const { deps, save } = setup()
+    const first = save(complete(), true, editorParams({}))
+    await vi.advanceTimersByTimeAsync(SAVE_WINDOW_MS - 1)
+    void save(complete(), true, editorParams({}))
+    expect(api.addAddress).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await first
+    void save(complete(), true, editorParams({}))
+    expect(api.addAddress).toHaveBeenCalledTimes(2)
+    expect(deps.open).not.toHaveBeenCalled()
+  })
+
+  it('holds no lock for a save that its checks refuse', async () => {
+    const { deps, save } = setup()
+    await save({ ...complete(), phoneNumber: '' }, false, editorParams({}))
+    await save({ ...complete(), name: '' }, false, editorParams({}))
+    expect(deps.showPhoneTip).toHaveBeenCalledTimes(1)
+    expect(deps.toast).toHaveBeenCalledWith('请输入姓名')
+    vi.mocked(api.addAddress).mockResolvedValue(reply(200, null))
+    await save(complete(), false, editorParams({}))
+    expect(api.addAddress).toHaveBeenCalledTimes(1)
+  })
+})

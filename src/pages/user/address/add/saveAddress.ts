@@ -1,0 +1,73 @@
+// "保存" of the address editor: the checks, then add or update, then the next screen on success.
+import { NETWORK_TIMEOUT_MS } from '@/app/config'
+import { addAddress, updateAddress, type AddressRecord } from '@/api/address'
+import {
+  LOAD_FAILED_TEXT,
+  newAddressOf,
+  nextScreenAfterSave,
+  saveRefusal,
+  type EditorParams,
+} from './addressForm'
+
+/** Past the request layer's own time-out: by then every answer that will ever come has come. */
+export const SAVE_WINDOW_MS = NETWORK_TIMEOUT_MS + 2000
+
+export interface SaveDeps {
+  open: (url: string) => void
+  toast: (text: string) => void
+  /** An empty phone number: the phone input shows its own tip. */
+  showPhoneTip: () => void
+}
+
+/** The answer, or null once the window has passed (a request without an answer never resolves). */
+function answerWithin<T>(request: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const expired = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms)
+  })
+  return Promise.race([request, expired]).finally(() => clearTimeout(timer))
+}
+
+/**
+ * One save at a time: a second press while the first is under way would add the address twice. The
+ * lock frees with the answer, or after the request's time-out when none comes.
+ */
+export function createAddressSaver(deps: SaveDeps) {
+  let saving = false
+
+  async function send(address: AddressRecord, defaultFlag: boolean, editor: EditorParams): Promise<void> {
+    if (editor.updateId) {
+      // The edit record never arrived: there is no id to update.
+      if (address.id === undefined || address.id === null) {
+        deps.toast(LOAD_FAILED_TEXT)
+        return
+      }
+      const reply = await answerWithin(updateAddress({ ...address, id: address.id }), SAVE_WINDOW_MS)
+      if (reply?.data?.code === 200) deps.open(nextScreenAfterSave('update', editor))
+      return
+    }
+    address.defaultStatus = defaultFlag ? 1 : 0
+    const reply = await answerWithin(addAddress(newAddressOf(address, defaultFlag)), SAVE_WINDOW_MS)
+    if (reply?.data?.code === 200) deps.open(nextScreenAfterSave('add', editor))
+  }
+
+  return async function save(
+    address: AddressRecord,
+    defaultFlag: boolean,
+    editor: EditorParams,
+  ): Promise<void> {
+    if (saving) return
+    const refusal = saveRefusal(address, String(address.phoneNumber ?? ''))
+    if (refusal) {
+      if (refusal.toast) deps.toast(refusal.toast)
+      else deps.showPhoneTip()
+      return
+    }
+    saving = true
+    try {
+      await send(address, defaultFlag, editor)
+    } finally {
+      saving = false
+    }
+  }
+}
