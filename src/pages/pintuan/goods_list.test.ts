@@ -114,6 +114,21 @@ describe('zone list and zone switch', () => {
     expect(findAll(screen, 'product').map((card) => card.find('p').text())).toEqual(['商品11'])
   })
 
+  it('keeps the newest bag when an older load answers after it', async () => {
+    let answerFirst: () => void = () => {}
+    vi.mocked(zone.getCartList).mockImplementationOnce(
+      () => new Promise((resolve) => (answerFirst = () => resolve(envelope(lines(2))))),
+    )
+    const screen = mountScreen(goodsList, 'pages/pintuan/goods_list')
+    await settle()
+    bags[8] = lines(3)
+    await tap(screen, 'add')
+    expect(find(screen, 'checkout').text()).toBe('结算(3)')
+    answerFirst()
+    await settle()
+    expect(find(screen, 'checkout').text()).toBe('结算(3)')
+  })
+
   it('reloads the first page and the bag on every show', async () => {
     const screen = await showList()
     bags[8] = lines(3)
@@ -180,6 +195,40 @@ describe('paging', () => {
       await vi.advanceTimersByTimeAsync(1)
       expect(moreStatus(screen)).toBe('nomore')
       expect(zone.getPinTuanList).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('drops a next page that answers after the list started again', async () => {
+    zonePages[8] = [
+      { records: [product(1)], current: 1, pages: 2, size: 1 },
+      { records: [product(2)], current: 2, pages: 2, size: 1 },
+    ]
+    let answerPage2: () => void = () => {}
+    const screen = await showList()
+    vi.mocked(zone.getPinTuanList).mockImplementationOnce(
+      () => new Promise((resolve) => (answerPage2 = () => resolve(envelope(zonePages[8][1])))),
+    )
+    screen.reachBottom()
+    screen.refresh()
+    await settle()
+    answerPage2()
+    await settle()
+    expect(findAll(screen, 'product').map((card) => card.find('p').text())).toEqual(['商品1'])
+    expect(moreStatus(screen)).toBe('loadmore')
+  })
+
+  it('does not set a "nomore" still due from the zone that was left', async () => {
+    zonePages[9] = [{ records: [product(11, 9)], current: 1, pages: 2, size: 1 }]
+    vi.useFakeTimers()
+    try {
+      const screen = mountScreen(goodsList, 'pages/pintuan/goods_list')
+      await vi.advanceTimersByTimeAsync(0)
+      screen.reachBottom()
+      await findAll(screen, 'zone-button')[1].trigger('click')
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(moreStatus(screen)).toBe('loadmore')
     } finally {
       vi.useRealTimers()
     }
@@ -328,14 +377,10 @@ describe('the bag sheet', () => {
     expect(zone.cartDel).toHaveBeenCalledWith({ ids: [31], quantity: 1, type: 8 })
   })
 
-  it('opens the detail of the product a line holds, in the bag zone', async () => {
-    bags[8] = [{ id: 31, productName: '无商品号', quantity: 1 }, ...lines(1, 32)]
+  it('opens nothing from a line tap (only the detail screen does)', async () => {
     const screen = await openSheet()
     await findAll(screen, 'bag-line')[0].find('img').trigger('click')
+    await findAll(screen, 'bag-line')[0].find('p').trigger('click')
     expect(opened).toEqual([])
-    await findAll(screen, 'bag-line')[1].find('p').trigger('click')
-    expect(opened.map((url) => parsePageUrl(url))).toEqual([
-      { path: 'pages/pintuan/goods_details', params: { productId: '100', type: '8' } },
-    ])
   })
 })

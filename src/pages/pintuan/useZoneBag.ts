@@ -12,11 +12,14 @@ export function useZoneBag(zone: () => ZoneTypeValue) {
   const cart_list = ref<BagLine[]>([])
   const cart_show = ref(false)
 
+  let newestLoad = 0
+
   async function loadBag() {
-    const type = zone()
-    const envelope = await getCartList({ type })
-    // The answer for a zone no longer shown would put the wrong bag's ids into the group order.
-    if (String(zone()) !== String(type)) return
+    const load = ++newestLoad
+    const envelope = await getCartList({ type: zone() })
+    // Only the newest load counts: an older answer is a bag from before a change, or the bag of a zone
+    // no longer shown, whose ids would go into the group order.
+    if (load !== newestLoad) return
     cart_list.value = envelope.data ?? []
   }
 

@@ -3,6 +3,9 @@ import type { ZoneProductPage } from '@/api/zone'
 
 export type ZoneButton = 1 | 2
 
+/** Placeholder banner pictures of the zone list; they lead nowhere. */
+export const ZONE_BANNERS: readonly string[] = ['static/pintuan/banner1.png', 'static/pintuan/banner2.png']
+
 /** Button 1 is the 100 zone (8), button 2 the 200 zone (9). */
 export const zoneOfButton = (button: ZoneButton): 8 | 9 => (button === 1 ? 8 : 9)
 
