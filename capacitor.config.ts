@@ -10,6 +10,11 @@ const config: CapacitorConfig = {
   backgroundColor: '#f8f8f8',
   android: { allowMixedContent: false },
   ios: { contentInset: 'never' },
+  plugins: {
+    // Before the first screen sets its own style: drawn over the app, dark text ("LIGHT" style), and
+    // #F8F8F8 where a device cannot draw over the app.
+    StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#F8F8F8' },
+  },
 }
 
 export default config

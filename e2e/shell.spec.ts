@@ -110,6 +110,12 @@ test.describe('the version check', () => {
           }
         })
         await expect(page.locator('.van-dialog').filter({ hasText: '您的版本过低' })).toBeVisible()
+
+        // The back button closes the dialog (a cancel, which a browser cannot act on), not the app.
+        await page.goBack()
+        await expect(dialog).toBeHidden()
+        await expectFront(page, 'pages/login/login')
+        await expect(page).toHaveURL(/#\/pages\/login\/login$/)
       } else {
         await page.waitForTimeout(800)
         await expect(dialog).toBeHidden()

@@ -43,7 +43,10 @@ beforeEach(() => {
   sent = []
   reset = vi.spyOn(navigation, 'reset').mockReturnValue(true)
 })
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
 
 describe('the request', () => {
   it('carries the four headers, empty before sign-in', async () => {
@@ -100,17 +103,6 @@ describe('requestFull', () => {
     expect(reset).toHaveBeenCalledWith('pages/login/login')
   })
 
-  it('on HTTP 401 resolves, then toasts and resets, keeping the token', async () => {
-    fake.storage.set('token', 'kept')
-    answer(401, { code: 401, msg: 'unauthorized' })
-    const response = await requestFull({ url: '/x', method: 'get' })
-    expect(response.statusCode).toBe(401)
-    await new Promise((r) => setTimeout(r, 5))
-    expect(fake.toastTexts).toEqual(['请重新登录！'])
-    expect(reset).toHaveBeenCalledWith('pages/login/login')
-    expect(fake.storage.get('token')).toBe('kept')
-  })
-
   it('stays pending without an answer', async () => {
     vi.stubGlobal(
       'fetch',
@@ -118,6 +110,29 @@ describe('requestFull', () => {
     )
     expect(await settled(requestFull({ url: '/x', method: 'get' }))).toBe('pending')
     expect(fake.toastTexts).toEqual([])
+  })
+
+  it('gives up after 60 s without an answer, staying pending and silent', async () => {
+    vi.useFakeTimers()
+    let aborted = false
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => {
+              aborted = true
+              reject(new DOMException('aborted', 'AbortError'))
+            }),
+          ),
+      ),
+    )
+    let settledAt: 'resolved' | null = null
+    void requestFull({ url: '/x', method: 'get' }).then(() => (settledAt = 'resolved'))
+    await vi.advanceTimersByTimeAsync(59_999)
+    expect(aborted).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect([aborted, settledAt, fake.toastTexts]).toEqual([true, null, []])
   })
 
   it('hands a body that is not JSON over as text', async () => {
@@ -144,11 +159,77 @@ describe('requestChecked', () => {
     expect(reset).not.toHaveBeenCalled()
     expect(fake.storage.get('token')).toBe('kept')
   })
+})
 
-  it('on HTTP 401 toasts msg, then the relogin toast, and resets', async () => {
-    answer(401, { code: 401, msg: '未登录' })
-    expect(await settled(requestChecked({ url: '/x', method: 'get' }))).toBe('pending')
-    expect(fake.toastTexts).toEqual(['未登录', '请重新登录！'])
-    expect(reset).toHaveBeenCalledWith('pages/login/login')
+describe('HTTP status 401', () => {
+  const request = { requestFull, requestChecked }
+  interface Case {
+    convention: keyof typeof request
+    body: object
+    /** Toasts the caller's continuation sees; null when the promise stays pending. */
+    atContinuation: string[] | null
+    toasts: string[]
+    token: string
+  }
+  it.each<Case>([
+    {
+      convention: 'requestFull',
+      body: { code: 401, msg: '未登录' },
+      atContinuation: [],
+      toasts: ['请重新登录！'],
+      token: 'kept',
+    },
+    {
+      convention: 'requestFull',
+      body: { code: 2002, msg: '失效' },
+      atContinuation: ['请重新登录!'],
+      toasts: ['请重新登录!', '请重新登录！'],
+      token: '',
+    },
+    {
+      convention: 'requestChecked',
+      body: { code: 200, data: 1 },
+      atContinuation: [],
+      toasts: ['请重新登录！'],
+      token: 'kept',
+    },
+    {
+      convention: 'requestChecked',
+      body: { code: 401, msg: '未登录' },
+      atContinuation: null,
+      toasts: ['未登录', '请重新登录！'],
+      token: 'kept',
+    },
+  ])('$convention with $body: relogin toast and reset after the answer', async (row) => {
+    fake.storage.set('token', 'kept')
+    answer(401, row.body)
+    let seen: string[] | null = null
+    await settled(
+      request[row.convention]({ url: '/x', method: 'get' }).then(() => (seen = [...fake.toastTexts])),
+    )
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    expect(seen).toEqual(row.atContinuation)
+    expect(fake.toastTexts).toEqual(row.toasts)
+    expect(reset).toHaveBeenLastCalledWith('pages/login/login')
+    expect(fake.storage.get('token')).toBe(row.token)
+  })
+})
+
+describe('diagnostic lines', () => {
+  it('never carry the token or the query of a failed request', async () => {
+    fake.storage.set('token', 'secret-token')
+    const lines = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    )
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch MALL_U secret-token'))),
+    )
+    expect(
+      await settled(requestFull({ url: '/ms-member/sso/getCode?phone=13800138000', method: 'post' })),
+    ).toBe('pending')
+    const logged = JSON.stringify(lines.flatMap((spy) => spy.mock.calls))
+    expect(logged).toContain('/ms-member/sso/getCode')
+    expect(logged).not.toMatch(/secret-token|13800138000/)
   })
 })

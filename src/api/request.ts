@@ -88,20 +88,24 @@ async function send(options: RequestOptions): Promise<HttpResponse<unknown> | nu
     response.headers.forEach((value, key) => (header[key] = value))
     return { statusCode: response.status, header, data: parseBody(await response.text()) }
   } catch (error) {
-    // Method and path only: the headers carry the token.
-    console.warn(`request failed: ${options.method} ${options.url}`, error instanceof Error ? error.name : '')
+    // Method and path only: the headers carry the token, and a path's query may carry a phone number.
+    const path = options.url.split('?')[0]
+    console.warn(`request failed: ${options.method} ${path}`, error instanceof Error ? error.name : '')
     return null
   } finally {
     clearTimeout(timer)
   }
 }
 
-function relogin401(response: HttpResponse<unknown> | null): void {
-  if (response?.statusCode === 401) {
+function relogin401(response: HttpResponse<unknown>): void {
+  if (response.statusCode === 401) {
     platform.toast.show('请重新登录！')
     navigation.reset(ENTRY_PAGE)
   }
 }
+
+/** After a resolve: the caller's continuation runs first, the 401 handling once the request has ended. */
+const reloginAfterResolve = (response: HttpResponse<unknown>) => setTimeout(() => relogin401(response), 0)
 
 /** Resolves with the whole response for every HTTP answer; callers test the envelope's code. */
 export async function requestFull<B = ApiEnvelope>(options: RequestOptions): Promise<HttpResponse<B>> {
@@ -112,8 +116,7 @@ export async function requestFull<B = ApiEnvelope>(options: RequestOptions): Pro
     clearToken()
     navigation.reset(ENTRY_PAGE)
   }
-  // The caller's continuation runs first; the 401 handling follows once the request has ended.
-  setTimeout(() => relogin401(response), 0)
+  reloginAfterResolve(response)
   return response as HttpResponse<B>
 }
 
@@ -123,7 +126,7 @@ export async function requestChecked<T = unknown>(options: RequestOptions): Prom
   if (!response) return never()
   const body = response.data
   if (envelopeCode(body) === 200) {
-    relogin401(response)
+    reloginAfterResolve(response)
     return body as ApiEnvelope<T>
   }
   const msg = typeof body === 'object' && body !== null ? (body as { msg?: unknown }).msg : undefined

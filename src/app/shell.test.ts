@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { installPlatform } from '@/platform'
 import {
   navigation,
   onBackPress,
@@ -38,7 +39,11 @@ vi.mock('./pageLoader', () => ({
     ),
 }))
 
+const versionChecks = vi.hoisted(() => ({ count: 0 }))
+vi.mock('./versionCheck', () => ({ checkVersion: () => void versionChecks.count++ }))
+
 const { default: App } = await import('./App.vue')
+const { onAppHide, onAppShow } = await import('./lifecycle')
 // Screens with pull-down refresh wait for the refresh component; have it loaded already.
 await Promise.all([import('vant/es/pull-refresh'), import('vant/es/pull-refresh/style/index')])
 
@@ -82,6 +87,20 @@ describe('screen lifecycle', () => {
     ])
   })
 
+  it('hides the screen in front when the app goes to the background and shows it on return', async () => {
+    mountApp()
+    navigation.open('pages/pintuan/goods_list')
+    await settle()
+    events.length = 0
+    versionChecks.count = 0
+    onAppHide()
+    await settle()
+    onAppShow()
+    await settle()
+    expect(events).toEqual(['pintuan/goods_list hide', 'pintuan/goods_list show'])
+    expect(versionChecks.count).toBe(1)
+  })
+
   it('keeps tabs alive across switches and unloads them on reset', async () => {
     const wrapper = mountApp()
     navigation.reset('pages/activity/index')
@@ -121,6 +140,20 @@ describe('screen lifecycle', () => {
     expect(quit).toHaveBeenCalledTimes(1)
   })
 
+  it('lets the back key close an open dialog before anything else', async () => {
+    mountApp()
+    navigation.open('pages/pintuan/goods_list')
+    await settle()
+    const dialogsOpen = [true]
+    installPlatform({
+      modal: { show: () => new Promise(() => {}), dismiss: () => dialogsOpen.shift() ?? false },
+    })
+    expect(navigation.backPress()).toBe('taken')
+    expect(navigation.top.value?.path).toBe('pages/pintuan/goods_list')
+    expect(navigation.backPress()).toBe('back')
+    expect(navigation.top.value?.path).toBe('pages/login/login')
+  })
+
   it('hands pull-down refresh only to screens that allow it, and stops it on request', async () => {
     const wrapper = mountApp()
     navigation.reset('pages/activity/index')
@@ -134,6 +167,13 @@ describe('screen lifecycle', () => {
     const context = navigation.contextOf(navigation.top.value?.key ?? 0)
     if (!context) throw new Error('no screen in front')
     context.refreshing.value = true
+    stopPullDownRefresh()
+    expect(context.refreshing.value).toBe(false)
+
+    // A screen left mid-refresh does not spin on when it comes back.
+    context.refreshing.value = true
+    navigation.open('pages/pintuan/goods_list')
+    await settle()
     stopPullDownRefresh()
     expect(context.refreshing.value).toBe(false)
   })

@@ -32,8 +32,10 @@ export interface ModalOptions {
 export type ModalResult = 'confirm' | 'cancel'
 
 export interface Modal {
-  /** Resolves once the user answers; never rejects. */
+  /** Resolves once the user answers; never rejects. A dialog asked for while another is open waits its turn. */
   show(options: ModalOptions): Promise<ModalResult>
+  /** Closes the dialog on screen as a cancel (the back key); false when none is open. */
+  dismiss?(): boolean
 }
 
 export type PlatformName = 'web' | 'android' | 'ios'

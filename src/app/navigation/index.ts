@@ -1,5 +1,6 @@
 // The app's one navigator: the pure stack made reactive, plus the screen lifecycle it drives.
 import { computed, ref, shallowRef } from 'vue'
+import { platform } from '@/platform'
 import { findPage } from '../pages'
 import type { PageContext, PageHooks } from './lifecycle'
 import * as stack from './stack'
@@ -71,8 +72,12 @@ function createNavigator() {
       quitHandler = handler
     },
 
-    /** The back key and the browser's back button: the screen's own handler, then quit, then back. */
+    /**
+     * The back key and the browser's back button: an open dialog is cancelled first; then the screen's own
+     * handler, then quit, then back.
+     */
     backPress(): BackResult {
+      if (platform.modal.dismiss?.()) return 'taken'
       const current = top.value
       if (!current) return 'back'
       const context = contexts.get(current.key)

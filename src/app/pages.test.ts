@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { ENTRY_PAGE } from './config'
+import { pages, tabBar } from './pages'
+
+const pathsWhere = (test: (page: (typeof pages)[number]) => boolean) =>
+  pages.filter(test).map((page) => page.path)
+
+const tabs = [
+  'pages/index/index',
+  'pages/shop/index',
+  'pages/activity/index',
+  'pages/bendi/index',
+  'pages/center/index',
+]
+
+describe('the page table', () => {
+  it('holds 56 pages, each once, the entry screen first', () => {
+    expect(new Set(pathsWhere(() => true)).size).toBe(56)
+    expect(pages).toHaveLength(56)
+    expect(pages[0].path).toBe(ENTRY_PAGE)
+  })
+
+  it('marks the five tabs, and the back key leaves the app on them and on the entry screen', () => {
+    expect(pathsWhere((page) => page.isTabBar)).toEqual(tabs)
+    expect(pathsWhere((page) => page.isQuit)).toEqual([ENTRY_PAGE, ...tabs])
+    expect(tabBar.list.map((item) => item.pagePath).sort()).toEqual([...tabs].sort())
+  })
+
+  it('allows pull-down refresh on exactly these screens', () => {
+    expect(pathsWhere((page) => page.pullDownRefresh)).toEqual([
+      'pages/center/children/record/withdrawList',
+      'pages/center/children/record/rechargeList',
+      'pages/center/children/record/totalAssets',
+      'pages/center/children/record/couponListHundred',
+      'pages/center/children/record/couponListHundredAll',
+      'pages/center/children/record/couponListTwoHundred',
+      'pages/activity/index',
+      'pages/center/index',
+      'pages/center/children/my_jifen/my_jifen',
+      'pages/center/children/my_order/my_order',
+      'pages/center/children/my_order/pintuan_order',
+      'pages/center/children/my_wallet/my_wallet',
+      'pages/center/children/pintuan_earnings/pintuan_earnings',
+      'pages/pintuan/goods_list',
+    ])
+  })
+})

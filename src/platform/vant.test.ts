@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest'
+import { vantModal } from './vant'
+
+/** Waits until the dialog on screen shows this text. */
+async function expectDialog(text: string): Promise<void> {
+  await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe(text))
+}
+
+function press(button: 'confirm' | 'cancel'): void {
+  document.querySelector<HTMLElement>(`.van-dialog__${button}`)?.click()
+}
+
+describe('the dialog', () => {
+  it('answers every dialog: one asked for while another is open waits its turn', async () => {
+    const first = vantModal.show({ title: '提示', content: 'one' })
+    const second = vantModal.show({ title: '提示', content: 'two' })
+    await expectDialog('one')
+    press('confirm')
+    expect(await first).toBe('confirm')
+    await expectDialog('two')
+    press('cancel')
+    expect(await second).toBe('cancel')
+  })
+
+  it('is cancelled by the back key, and the back key passes on when none is open', async () => {
+    const asked = vantModal.show({ content: 'three' })
+    await expectDialog('three')
+    expect(vantModal.dismiss?.()).toBe(true)
+    expect(await asked).toBe('cancel')
+    expect(vantModal.dismiss?.()).toBe(false)
+  })
+})
