@@ -79,13 +79,41 @@ describe('activity product list', () => {
     expect(requestedPages()).toEqual([1, 2, 1, 2, 1])
   })
 
-  it('keeps the list when the answer is not a success', async () => {
+  it('keeps the list when the answer is not a success, and still ends the pull-down', async () => {
     const screen = await showActivity()
     vi.mocked(product.getSlideList).mockResolvedValue(reply(500, null))
     screen.reachBottom()
     await settle()
     expect(cards(screen)).toHaveLength(5)
+    screen.refresh()
+    await settle()
+    expect(cards(screen)).toHaveLength(0)
+    expect(screen.context.refreshing.value).toBe(false)
   })
+
+  it.each(['refresh', 'show'] as const)(
+    'drops a page answered after a %s started the list again',
+    async (restart) => {
+      const screen = await showActivity()
+      let answerLate = () => {}
+      vi.mocked(product.getSlideList).mockImplementationOnce(
+        () =>
+          new Promise((resolve) => (answerLate = () => resolve(reply(200, { total: 7, records: pages[2] })))),
+      )
+      screen.reachBottom()
+      screen[restart]()
+      await settle()
+      answerLate()
+      await settle()
+      expect(cards(screen)).toHaveLength(5)
+      screen.reachBottom()
+      await settle()
+      expect(requestedPages()).toEqual([1, 2, 1, 2])
+      expect(cards(screen).map((card) => card.find('.activity__name').text())).toEqual(
+        [1, 2, 3, 4, 5, 6, 7].map((id) => `商品${id}`),
+      )
+    },
+  )
 
   it('shows name and both prices on each card', async () => {
     const screen = await showActivity()

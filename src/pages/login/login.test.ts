@@ -125,6 +125,33 @@ describe('the code button', () => {
   })
 })
 
+describe('while an answer is awaited', () => {
+  it('shows nothing, starts no count-down, and lets both buttons send again', async () => {
+    const paths: string[] = []
+    vi.stubGlobal('fetch', (input: string) => {
+      paths.push(new URL(input, 'http://app.test').pathname)
+      return new Promise(() => {})
+    })
+    const wrapper = await showLogin()
+    await type(wrapper, 'mobile', '13800138000')
+    await type(wrapper, 'code', '1234')
+    for (let tap = 0; tap < 2; tap++) {
+      await tapCode(wrapper)
+      await vi.advanceTimersByTimeAsync(400)
+      await tapLogin(wrapper)
+    }
+    expect(paths).toEqual([
+      '/ms-member/sso/getCode',
+      '/ms-member/sso/newLogin',
+      '/ms-member/sso/getCode',
+      '/ms-member/sso/newLogin',
+    ])
+    expect(fake.toastTexts).toEqual([])
+    expect(wrapper.find('[data-test="code-button"]').text()).toBe('获取验证码')
+    expect(wrapper.find('[data-test="code-notice"]').exists()).toBe(false)
+  })
+})
+
 describe('signing in', () => {
   it('asks for the code before sending anything', async () => {
     const wrapper = await showLogin()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { navigation } from '@/app/navigation'
 import { parsePageUrl } from '@/app/navigation/url'
@@ -7,6 +7,7 @@ import type { AddressRecord, AreaRecord } from '@/api/address'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountScreen, reply, settle } from '@/test/screen'
 import editorScreen from './add.vue'
+import { loadRegionTables } from './areaSource'
 
 vi.mock('@/api/address', () => ({
   getAddressDetail: vi.fn(),
@@ -39,6 +40,8 @@ let fake: FakePlatform
 let opened: string[]
 
 enableAutoUnmount(afterEach)
+// The tables are large; loaded once here, the editor's own load is then immediate even on a busy machine.
+beforeAll(() => loadRegionTables(), 30_000)
 beforeEach(() => {
   vi.clearAllMocks()
   fake = installFakePlatform()
@@ -64,8 +67,12 @@ const input = (wrapper: VueWrapper, placeholder: string) =>
 const regionRow = (wrapper: VueWrapper) => wrapper.find('[data-test="region"] .van-cell__value').text()
 
 async function press(wrapper: VueWrapper, text: string) {
-  const button = wrapper.findAll('button').find((b) => b.text() === text)
-  if (!button) throw new Error(`no button "${text}"`)
+  // On a busy machine the picker's lists may take a few more turns to draw.
+  const button = await vi.waitFor(() => {
+    const found = wrapper.findAll('button').find((b) => b.text() === text)
+    if (!found) throw new Error(`no button "${text}"`)
+    return found
+  })
   await button.trigger('click')
   await settle()
 }
@@ -76,7 +83,11 @@ async function pick(wrapper: VueWrapper, placeholder: string, name: string) {
     .findAll('.area-select')
     .find((select) => select.find('.area-select__value').text() === placeholder)
   if (!column) throw new Error(`no column showing "${placeholder}"`)
-  await column.find('.area-select__value').trigger('click')
+  // A column opens only once it has names: the tables or the backend's answer may still be on the way.
+  await vi.waitFor(async () => {
+    if (!column.find('[role="listbox"]').exists()) await column.find('.area-select__value').trigger('click')
+    if (!column.find('[role="listbox"]').exists()) throw new Error(`column "${placeholder}" has no names yet`)
+  })
   await press(wrapper, name)
 }
 
