@@ -1,5 +1,6 @@
 // The activity tab's new products: pages of five appended as they come, started again from the first
 // page on every show and pull-down. There is no end of the list: each further page is asked for.
+import { createStaleGuard } from '@/common/answers'
 import { reactive, ref } from 'vue'
 import { getSlideList, type ProductRecord } from '@/api/product'
 import { stopPullDownRefresh } from '@/app/navigation'
@@ -12,20 +13,20 @@ export function useProductFeed() {
   const productParams = reactive({ ...FIRST_PAGE })
   // Each restart begins a new list; a page asked for before it belongs to the list that was emptied
   // and is dropped, so a late answer can neither land in the fresh list nor end its refresh.
-  let generation = 0
+  const pages = createStaleGuard()
 
   async function fetchPage(): Promise<void> {
-    const asked = generation
+    const current = pages.ask()
     const { pageNum, pageSize, pt } = productParams
     const envelope = (await getSlideList(pageNum, pageSize, null, pt)).data
-    if (asked !== generation) return
+    if (!current()) return
     const records = envelope?.code === 200 ? envelope.data?.records : undefined
     if (Array.isArray(records)) ptList.value.push(...records)
     stopPullDownRefresh()
   }
 
   function restart(): Promise<void> {
-    generation += 1
+    pages.renew()
     ptList.value = []
     Object.assign(productParams, FIRST_PAGE)
     return fetchPage()

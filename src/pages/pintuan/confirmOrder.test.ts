@@ -1,9 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import type { AddressRecord } from '@/api/address'
 import {
   addressLines,
-  answerWithin,
   addressPickerUrl,
   chooseAddress,
   confirmParams,
@@ -129,23 +128,5 @@ describe('what the screen shows and opens', () => {
       path: 'pages/order/pay_order/pay_order',
       params: { orderGroupSn: 'G2024', source_type: '1', orderId: '77', yezf: '400', alipay: '0' },
     })
-  })
-})
-
-describe('answerWithin', () => {
-  it('hands on an answer, and gives up with null once the time-out has passed', async () => {
-    vi.useFakeTimers()
-    try {
-      await expect(answerWithin(Promise.resolve('paid'), 1000)).resolves.toBe('paid')
-      const silent = answerWithin(new Promise<string>(() => {}), 1000)
-      let result: string | null | undefined
-      void silent.then((value) => (result = value))
-      await vi.advanceTimersByTimeAsync(999)
-      expect(result).toBeUndefined()
-      await vi.advanceTimersByTimeAsync(1)
-      expect(result).toBeNull()
-    } finally {
-      vi.useRealTimers()
-    }
   })
 })

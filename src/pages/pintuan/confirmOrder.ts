@@ -1,6 +1,5 @@
 // The group order confirmation's data: which address it delivers to, the lines it shows, and the
 // addresses of the screens it opens.
-import { NETWORK_TIMEOUT_MS } from '@/app/config'
 import { pageUrl, type RouteParams } from '@/app/navigation'
 import type { AddressRecord } from '@/api/address'
 import type { ConfirmLine, PlacedOrder, ShopEntry } from '@/api/order'
@@ -90,19 +89,4 @@ export function payScreenUrl(order: PlacedOrder, yezf: number, alipay: number): 
     yezf,
     alipay,
   })
-}
-
-/** Past the request layer's own time-out: by then every answer that will ever come has come. */
-export const ANSWER_WINDOW_MS = NETWORK_TIMEOUT_MS + 2000
-
-/**
- * The request's answer, or null once its time-out has passed without one (no network, or a refusal
- * under `requestChecked`, which never resolves). Lets the pay button free itself again.
- */
-export function answerWithin<T>(request: Promise<T>, ms = ANSWER_WINDOW_MS): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const expired = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), ms)
-  })
-  return Promise.race([request, expired]).finally(() => clearTimeout(timer))
 }

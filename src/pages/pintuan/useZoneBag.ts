@@ -1,5 +1,6 @@
 // One zone's shopping bag as a screen holds it: the lines as last loaded, the sheet, removal at count 0,
 // checkout. The bag itself lives on the backend; failures end in the request layer's toast.
+import { createStaleGuard } from '@/common/answers'
 import { ref } from 'vue'
 import { cartDel, getCartList, type BagLine, type ZoneTypeValue } from '@/api/zone'
 import { navigation } from '@/app/navigation'
@@ -12,14 +13,14 @@ export function useZoneBag(zone: () => ZoneTypeValue) {
   const cart_list = ref<BagLine[]>([])
   const cart_show = ref(false)
 
-  let newestLoad = 0
+  const loads = createStaleGuard()
 
   async function loadBag() {
-    const load = ++newestLoad
+    const current = loads.latest()
     const envelope = await getCartList({ type: zone() })
     // Only the newest load counts: an older answer is a bag from before a change, or the bag of a zone
     // no longer shown, whose ids would go into the group order.
-    if (load !== newestLoad) return
+    if (!current()) return
     cart_list.value = envelope.data ?? []
   }
 

@@ -1,5 +1,6 @@
 // Loading, choosing and deleting on the four address list screens. Call it in the screen's own setup:
 // it registers the screen's load handler.
+import { createStaleGuard } from '@/common/answers'
 import { ref } from 'vue'
 import { navigation, onLoad } from '@/app/navigation'
 import { deleteAddress, getAddressList, type AddressRecord } from '@/api/address'
@@ -17,14 +18,14 @@ import {
 export function useAddressScreen(kind: AddressScreenKind) {
   const addressList = ref<AddressRecord[]>([])
   let params: ListParams = listParams({})
-  let lastLoad = 0
+  const loads = createStaleGuard()
 
   // The list is shown as the backend sends it, whatever the code; no list means an empty one. Only the
   // latest request may fill it: after two quick deletes the first reload can answer last.
   async function load(): Promise<void> {
-    const ticket = ++lastLoad
+    const current = loads.latest()
     const reply = await getAddressList()
-    if (ticket !== lastLoad) return
+    if (!current()) return
     const data: unknown = reply.data?.data
     addressList.value = Array.isArray(data) ? (data as AddressRecord[]) : []
   }

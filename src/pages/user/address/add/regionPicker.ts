@@ -1,6 +1,7 @@
 // The region picker of the address editor: five columns (province, city, district, street, community).
 // The first three come from the fixed tables, streets and communities from the backend. Each choice
 // clears the columns and address fields below it.
+import { createStaleGuard } from '@/common/answers'
 import type { AddressRecord, AreaRecord } from '@/api/address'
 import { isBlank, NO_REGION_TEXT, regionText } from './addressForm'
 
@@ -68,10 +69,10 @@ const names = (rows: AreaRecord[]) => rows.map((row) => row.areaName)
 /** `state` may be a reactive object; the picker only ever writes through it. */
 export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerState = emptyPickerState()) {
   let tables: RegionTables = { provinces: [], cities: [], districts: [] }
-  // Every clearing or refetch of a backend column takes a new ticket; an answer carrying an older
-  // ticket belongs to an area that is no longer chosen and is dropped.
-  let streetTicket = 0
-  let communityTicket = 0
+  // Every clearing or refetch of a backend column makes the answers asked before it stale: they belong to
+  // an area that is no longer chosen and are dropped.
+  const streets = createStaleGuard()
+  const communities = createStaleGuard()
 
   function clear(column: Column): void {
     state.picked[column] = -1
@@ -84,11 +85,11 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
     } else if (column === Column.Street) {
       state.array4 = []
       state.street_array = []
-      streetTicket++
+      streets.renew()
     } else if (column === Column.Community) {
       state.array5 = []
       state.community_array = []
-      communityTicket++
+      communities.renew()
     }
   }
 
@@ -101,18 +102,18 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
   }
 
   function fetchStreets(parent: AreaRecord): void {
-    const ticket = ++streetTicket
+    const current = streets.latest()
     void deps.lowerAreas(parent.areaId).then((rows) => {
-      if (ticket !== streetTicket) return
+      if (!current()) return
       state.street_array = rows
       state.array4 = names(rows)
     })
   }
 
   function fetchCommunities(parent: AreaRecord): void {
-    const ticket = ++communityTicket
+    const current = communities.latest()
     void deps.lowerAreas(parent.areaId).then((rows) => {
-      if (ticket !== communityTicket) return
+      if (!current()) return
       state.community_array = rows
       state.array5 = names(rows)
     })

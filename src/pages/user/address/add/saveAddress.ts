@@ -1,5 +1,5 @@
 // "保存" of the address editor: the checks, then add or update, then the next screen on success.
-import { NETWORK_TIMEOUT_MS } from '@/app/config'
+import { answerWithin, ANSWER_WINDOW_MS } from '@/common/answers'
 import { addAddress, updateAddress, type AddressRecord } from '@/api/address'
 import {
   LOAD_FAILED_TEXT,
@@ -9,23 +9,14 @@ import {
   type EditorParams,
 } from './addressForm'
 
-/** Past the request layer's own time-out: by then every answer that will ever come has come. */
-export const SAVE_WINDOW_MS = NETWORK_TIMEOUT_MS + 2000
+/** How long a save waits for its answer before the button frees itself. */
+export const SAVE_WINDOW_MS = ANSWER_WINDOW_MS
 
 export interface SaveDeps {
   open: (url: string) => void
   toast: (text: string) => void
   /** An empty phone number: the phone input shows its own tip. */
   showPhoneTip: () => void
-}
-
-/** The answer, or null once the window has passed (a request without an answer never resolves). */
-function answerWithin<T>(request: Promise<T>, ms: number): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const expired = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), ms)
-  })
-  return Promise.race([request, expired]).finally(() => clearTimeout(timer))
 }
 
 /**
