@@ -1,4 +1,5 @@
 // The zone product list: which zone a button stands for, its price label, and the paging.
+import type { LoadMoreStatus } from '@/components/loadMore'
 import type { ZoneProductPage } from '@/api/zone'
 
 export type ZoneButton = 1 | 2
@@ -11,14 +12,6 @@ export const zoneOfButton = (button: ZoneButton): 8 | 9 => (button === 1 ? 8 : 9
 
 /** Every card's price follows the selected zone, not the product. */
 export const zonePriceLabel = (button: ZoneButton): string => (button === 1 ? '¥100' : '¥200')
-
-export type MoreStatus = 'loadmore' | 'loading' | 'nomore'
-
-export const moreStatusText: Record<MoreStatus, string> = {
-  loadmore: '加载更多',
-  loading: '正在加载...',
-  nomore: '没有更多了',
-}
 
 export interface Paging {
   size: number
@@ -36,7 +29,7 @@ export const firstPage = (type: number): Paging => ({ size: 10, current: 1, type
 export function afterPage(
   paging: Paging,
   page: ZoneProductPage | null | undefined,
-): { paging: Paging; more: MoreStatus } {
+): { paging: Paging; more: LoadMoreStatus } {
   const next: Paging = {
     size: page?.size ?? paging.size,
     current: page?.current ?? paging.current,

@@ -97,15 +97,6 @@ export const nextPage = (query: OrderListQuery): OrderListQuery => ({
 /** The filter of a tab: all orders for tab 0; only that tab exists. */
 export const tabStatus = (tab: number): number => (tab === 0 ? -1 : tab)
 
-export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
-
-/** The load-more line, worded as on the zone list. */
-export const loadStatusText: Record<LoadStatus, string> = {
-  loadmore: '加载更多',
-  loading: '正在加载...',
-  nomore: '没有更多了',
-}
-
 /**
  * Lines with a ship or convert under way or done: a second tap on one sends nothing. A refusal frees
  * the line again; after success it stays taken until the list read afresh brings new line records.

@@ -1,0 +1,7 @@
+export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
+
+export const loadMoreText: Record<LoadMoreStatus, string> = {
+  loadmore: '加载更多',
+  loading: '正在加载...',
+  nomore: '没有更多了',
+}
