@@ -25,23 +25,23 @@ export function addOwnRecords<T extends z.ZodType>(
   app: OpenAPIHono<AppEnv>,
   auth: RouteKit['auth'],
   tags: string[],
-  spec: OwnRecords<T>,
+  list: OwnRecords<T>,
 ): void {
   // Widened on purpose: a generic schema defeats the typed answer; each `read` is checked where it is written.
-  const data: z.ZodType = spec.data
+  const data: z.ZodType = list.data
   app.openapi(
     createRoute({
       ...memberOnly(auth, tags),
       method: 'get',
-      path: spec.path,
-      summary: spec.summary,
-      request: { query: z.object({ [spec.uidField]: uidText, ...spec.unread }) },
+      path: list.path,
+      summary: list.summary,
+      request: { query: z.object({ [list.uidField]: uidText, ...list.unread }) },
       responses: jsonResponse(envelopeOf(data)),
     }),
     (c) => {
       const member = c.var.member
-      if (isOtherMember(member, c.req.valid('query')[spec.uidField])) return c.json(refuse(spec.denied), 200)
-      const records: unknown = spec.read(member, originOf(c))
+      if (isOtherMember(member, c.req.valid('query')[list.uidField])) return c.json(refuse(list.denied), 200)
+      const records: unknown = list.read(member, originOf(c))
       return c.json(ok(records), 200)
     },
   )
