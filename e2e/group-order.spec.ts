@@ -3,38 +3,26 @@
 // group orders screen. Lines decided by the development helper ship or turn into coupons; a 200 zone
 // order that the balance cannot pay is refused before anything is created.
 import { expect, test, type Page } from '@playwright/test'
-import { dev, expectFront, front, navigate, signInByApi, STAND_IN, startApp } from './support'
+import {
+  callAsApp,
+  dev,
+  expectFront,
+  front,
+  navigate,
+  signInByApi,
+  signInByTouch,
+  startApp,
+  toast,
+  type Session,
+} from './support'
 
 const DEMO = '13800138000'
 const ID_NUMBER = '11010519491231002X'
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const dialog = (page: Page) => page.locator('.van-dialog')
 
-interface Session {
-  token: string
-  uid: string
-}
-
-/** Calls the stand-in as the app would, for setting up and looking behind the screens. */
-async function call<T>(session: Session, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${STAND_IN}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      Authorization: `MALL_U ${session.token}`,
-      token_type: 'USER',
-      user_id: session.uid,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  const envelope = (await response.json()) as { code: number; msg?: string; data: T }
-  if (envelope.code !== 200) throw new Error(`${path}: ${envelope.msg}`)
-  return envelope.data
-}
-
 const bagOf = (session: Session, type: number) =>
-  call<{ id: number }[]>(session, 'POST', '/ms-order/order/group/zone/cart/list', { type })
+  callAsApp<{ id: number }[]>(session, 'POST', '/ms-order/order/group/zone/cart/list', { type })
 
 interface GroupOrder {
   id: number
@@ -43,25 +31,12 @@ interface GroupOrder {
 
 const groupOrders = async (session: Session) =>
   (
-    await call<{ list: GroupOrder[] | null }>(
+    await callAsApp<{ list: GroupOrder[] | null }>(
       session,
       'GET',
       '/ms-order/order/group/zone/list?pageNum=1&pageSize=50&status=-1',
     )
   ).list ?? []
-
-async function signIn(page: Page, phone: string): Promise<void> {
-  await startApp(page)
-  await expectFront(page, 'pages/login/login')
-  const login = front(page)
-  await login.locator('input[name="mobile"]').fill(phone)
-  await login.getByRole('button', { name: '获取验证码' }).tap()
-  await expect(toast(page, '验证码发送成功')).toBeVisible()
-  const { code } = (await dev(`sms?phone=${phone}`)) as { code: string }
-  await login.locator('input[name="code"]').fill(code)
-  await login.getByRole('button', { name: '登录', exact: true }).tap()
-  await expectFront(page, 'pages/activity/index')
-}
 
 async function openZoneList(page: Page): Promise<void> {
   await page.locator('.tab-bar').getByText('活动').tap()
@@ -76,7 +51,7 @@ test.beforeEach(async () => {
 })
 
 test('the demo member buys a 100 zone group order and finds it among the group orders', async ({ page }) => {
-  await signIn(page, DEMO)
+  await signInByTouch(page, DEMO)
   await openZoneList(page)
   const list = front(page)
   const checkout = list.locator('[data-test="checkout"]')
@@ -218,7 +193,7 @@ test('a 200 zone order the balance cannot pay is refused before anything is crea
   await dev('member', { phone: DEMO, balance: 500, discountCouponTwo: 0, realName: true })
   const session = await signInByApi(page, DEMO)
   for (const productId of [2001, 2002, 2003, 2004, 2005, 2006])
-    await call(session, 'POST', '/ms-order/order/group/zone/cart/add', {
+    await callAsApp(session, 'POST', '/ms-order/order/group/zone/cart/add', {
       productId,
       quantity: 1,
       type: 9,

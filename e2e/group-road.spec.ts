@@ -2,12 +2,10 @@
 // bag filled with six products, checkout into the group order confirmation. The 200 zone keeps a bag
 // of its own.
 import { expect, test, type Page } from '@playwright/test'
-import { dev, expectFront, front, startApp } from './support'
+import { dev, expectFront, front, startApp, toast } from './support'
 
 /** A number nobody has signed in with yet in this run's fresh store. */
 const newPhone = () => `139${String(Date.now()).slice(-8)}`
-
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
 async function signIn(page: Page, phone: string) {
   await startApp(page)

@@ -58,31 +58,66 @@ export async function countRefreshes(page: Page): Promise<void> {
   })
 }
 
-/** Signs a member in through the stand-in's API and stores the session before the app starts. */
-export async function signInByApi(
-  page: Page,
-  phone = '13800138000',
-): Promise<{ token: string; uid: string }> {
-  await fetch(`${STAND_IN}/ms-member/sso/getCode?phone=${phone}`, {
-    method: 'POST',
+export interface Session {
+  token: string
+  uid: string
+}
+
+const nobody: Session = { token: '', uid: '' }
+
+/** Calls the stand-in with the app's headers, for setting up and looking behind the screens. */
+export async function callAsApp<T>(
+  session: Session,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const response = await fetch(`${STAND_IN}${path}`, {
+    method,
     headers: {
       'content-type': 'application/json',
-      Authorization: 'MALL_U ',
+      Authorization: `MALL_U ${session.token}`,
       token_type: 'USER',
-      user_id: '',
+      user_id: session.uid,
     },
-    body: JSON.stringify({ phone }),
+    body: body === undefined ? undefined : JSON.stringify(body),
   })
+  const envelope = (await response.json()) as { code: number; msg?: string; data: T }
+  if (envelope.code !== 200) throw new Error(`${path}: ${envelope.msg}`)
+  return envelope.data
+}
+
+/** Signs a member in through the stand-in's API and stores the session before the app starts. */
+export async function signInByApi(page: Page, phone = '13800138000'): Promise<Session> {
+  await callAsApp(nobody, 'POST', `/ms-member/sso/getCode?phone=${phone}`, { phone })
   const { code } = (await dev(`sms?phone=${phone}`)) as { code: string }
-  const login = await fetch(`${STAND_IN}/ms-member/sso/newLogin?phone=${phone}&code=${code}&login=0&pass=`, {
-    headers: { Authorization: 'MALL_U ', token_type: 'USER', user_id: '' },
-  })
-  const { data } = (await login.json()) as { data: { token: string; id: number | string; phone: string } }
+  const data = await callAsApp<{ token: string; id: number | string; phone: string }>(
+    nobody,
+    'GET',
+    `/ms-member/sso/newLogin?phone=${phone}&code=${code}&login=0&pass=`,
+  )
   const session = { token: data.token, uid: String(data.id), phone: data.phone }
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
   }, session)
   return session
+}
+
+/** A toast showing this text. */
+export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+/** Signs in on the login screen by touch, with the code the stand-in sent, and lands on the activity tab. */
+export async function signInByTouch(page: Page, phone: string): Promise<void> {
+  await startApp(page)
+  await expectFront(page, 'pages/login/login')
+  const login = front(page)
+  await login.locator('input[name="mobile"]').fill(phone)
+  await login.getByRole('button', { name: '获取验证码' }).tap()
+  await expect(toast(page, '验证码发送成功')).toBeVisible()
+  const { code } = (await dev(`sms?phone=${phone}`)) as { code: string }
+  await login.locator('input[name="code"]').fill(code)
+  await login.getByRole('button', { name: '登录', exact: true }).tap()
+  await expectFront(page, 'pages/activity/index')
 }
 
 /** Drags the screen down by touch, as a finger pulling to refresh. */

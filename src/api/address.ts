@@ -58,35 +58,26 @@ export function getAddressDetail(id: Id): FullReply<AddressRecord> {
   return requestFull({ url: '/ms-member/member/address/detail/' + pathSegment(id), method: 'get' })
 }
 
+/** The fields of a new address, in the backend's order. */
+const NEW_ADDRESS_FIELDS = [
+  'name',
+  'phoneNumber',
+  'province',
+  'city',
+  'region',
+  'street',
+  'community',
+  'detailAddress',
+  'defaultStatus',
+  'areaCode',
+] as const satisfies readonly (keyof NewAddress)[]
+
 /** Sends exactly the fields of a new address, in the backend's order, whatever else the object holds. */
 export function addAddress(address: NewAddress): FullReply<unknown> {
-  const {
-    name,
-    phoneNumber,
-    province,
-    city,
-    region,
-    street,
-    community,
-    detailAddress,
-    defaultStatus,
-    areaCode,
-  } = address
   return requestFull({
     url: '/ms-member/member/address/add',
     method: 'post',
-    data: {
-      name,
-      phoneNumber,
-      province,
-      city,
-      region,
-      street,
-      community,
-      detailAddress,
-      defaultStatus,
-      areaCode,
-    },
+    data: Object.fromEntries(NEW_ADDRESS_FIELDS.map((field) => [field, address[field]])),
   })
 }
 

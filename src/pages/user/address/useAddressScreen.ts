@@ -57,3 +57,5 @@ export function useAddressScreen(kind: AddressScreenKind) {
     remove: (address: AddressRecord) => void remove(address),
   }
 }
+
+export type AddressScreen = ReturnType<typeof useAddressScreen>
