@@ -1,7 +1,15 @@
 // Test doubles: they record what the app asked of the phone.
 import { installPlatform } from './index'
 import { memoryStorage } from './storage'
-import type { ModalOptions, ModalResult, PlatformName, ToastOptions } from './types'
+import type {
+  ModalOptions,
+  ModalResult,
+  PaymentOutcome,
+  PickedPicture,
+  PlatformName,
+  ToastOptions,
+  WebViewOptions,
+} from './types'
 
 export interface FakePlatform {
   storage: ReturnType<typeof memoryStorage>
@@ -13,6 +21,15 @@ export interface FakePlatform {
   modalAnswers: ModalResult[]
   opened: string[]
   quits: number
+  /** Order texts handed to the payment bridge, oldest first. */
+  payments: string[]
+  /** Outcomes for the coming payments, taken in order; 'success' when empty. */
+  paymentOutcomes: PaymentOutcome[]
+  /** Pictures for the coming picks, taken in order; null (cancelled) when empty. */
+  pictures: (PickedPicture | null)[]
+  dialled: string[]
+  /** Web views opened and not yet closed, with what they were asked to show. */
+  webViews: (WebViewOptions & { closed: boolean })[]
 }
 
 export function installFakePlatform(
@@ -28,6 +45,11 @@ export function installFakePlatform(
     modalAnswers: [],
     opened: [],
     quits: 0,
+    payments: [],
+    paymentOutcomes: [],
+    pictures: [],
+    dialled: [],
+    webViews: [],
   }
   installPlatform({
     storage: fake.storage,
@@ -43,6 +65,21 @@ export function installFakePlatform(
       getAppInfo: () => Promise.resolve({ version: '1.0.5', build: options.build ?? '105' }),
       openUrl: (url) => void fake.opened.push(url),
       quit: () => void fake.quits++,
+    },
+    payment: {
+      pay: (orderText) => {
+        fake.payments.push(orderText)
+        return Promise.resolve(fake.paymentOutcomes.shift() ?? 'success')
+      },
+    },
+    picker: { pick: () => Promise.resolve(fake.pictures.shift() ?? null) },
+    dialler: { dial: (number) => void fake.dialled.push(number) },
+    webView: {
+      open: (_container, opts) => {
+        const view = { ...opts, closed: false }
+        fake.webViews.push(view)
+        return { close: () => void (view.closed = true) }
+      },
     },
   })
   return fake

@@ -8,12 +8,21 @@ export type * from './types'
 
 const silentToast: Platform['toast'] = { show: () => {} }
 const cancelModal: Platform['modal'] = { show: () => Promise.resolve('cancel') }
+// Until main.ts installs the real ones: no payment can succeed, nothing is picked, dialled or shown.
+const noPayment: Platform['payment'] = { pay: () => Promise.resolve('failure') }
+const noPicker: Platform['picker'] = { pick: () => Promise.resolve(null) }
+const noDialler: Platform['dialler'] = { dial: () => {} }
+const noWebView: Platform['webView'] = { open: () => ({ close: () => {} }) }
 
 export const platform: Platform = {
   storage: memoryStorage(),
   toast: silentToast,
   modal: cancelModal,
   runtime: webRuntime(),
+  payment: noPayment,
+  picker: noPicker,
+  dialler: noDialler,
+  webView: noWebView,
 }
 
 export function installPlatform(parts: Partial<Platform>): void {

@@ -57,9 +57,59 @@ export interface Runtime {
   quit(): void
 }
 
+/** How a payment ended. Only a definite success of the payment app counts as success. */
+export type PaymentOutcome = 'success' | 'failure'
+
+/** The phone's Alipay payment bridge. */
+export interface PaymentBridge {
+  /** Hands the signed order text over unchanged; never rejects. */
+  pay(orderText: string): Promise<PaymentOutcome>
+}
+
+export type PictureSource = 'album' | 'camera'
+
+export interface PickedPicture {
+  file: Blob
+  /** A file name for the upload, e.g. "avatar.jpg". */
+  name: string
+}
+
+export interface PicturePicker {
+  /** One picture from the album or the camera; null when the user cancels. Never rejects. */
+  pick(source?: PictureSource): Promise<PickedPicture | null>
+}
+
+export interface Dialler {
+  /** Opens the phone's dialler with the number; the caller passes a cleaned number. */
+  dial(number: string): void
+}
+
+export interface WebViewHandle {
+  /** Removes the web view and stops delivering its messages. */
+  close(): void
+}
+
+export interface WebViewOptions {
+  /** The address to load. */
+  url: string
+  /** Only messages from this origin reach `onMessage`. */
+  allowedOrigin: string
+  /** Receives each message the page posts, as it came. */
+  onMessage(data: unknown): void
+}
+
+export interface WebView {
+  /** Shows the page filling `container` (the browser) or the window (a native overlay). */
+  open(container: HTMLElement, options: WebViewOptions): WebViewHandle
+}
+
 export interface Platform {
   storage: KeyValueStorage
   toast: Toaster
   modal: Modal
   runtime: Runtime
+  payment: PaymentBridge
+  picker: PicturePicker
+  dialler: Dialler
+  webView: WebView
 }
