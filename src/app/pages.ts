@@ -22,7 +22,7 @@ type Row = [
   flags?: string,
 ]
 
-const rows: Row[] = [
+const rows = [
   ['pages/login/login', '用户登录', 'own-light', false, 'isQuit'],
   ['pages/index/index', '首页', 'own-light', false, 'isQuit isTabBar'],
   ['pages/center/children/my_earnings/recharge', '余额充值', 'system', false],
@@ -79,9 +79,24 @@ const rows: Row[] = [
   ['pages/pintuan/pintuan_details', '抢购详情', 'system', false],
   ['pages/pintuan/goods_list', '抢购专区', 'own-dark', true],
   ['pages/pintuan/goods_details', '商品详情', 'own-dark', false],
-]
+] as const satisfies readonly Row[]
 
-export const pages: readonly PageEntry[] = rows.map(([path, title, bar, refresh, flags = '']) => ({
+/** Every page path of the table: opening anything else fails the type check. */
+export type PagePath = (typeof rows)[number][0]
+
+/**
+ * What the navigation operations take: a page path with an optional query, with or without a leading
+ * "/", or a path relative to the opening screen.
+ */
+export type PageAddress =
+  | PagePath
+  | `/${PagePath}`
+  | `${PagePath}?${string}`
+  | `/${PagePath}?${string}`
+  | `../${string}`
+  | `./${string}`
+
+export const pages: readonly PageEntry[] = rows.map(([path, title, bar, refresh, flags = '']: Row) => ({
   path,
   title,
   topBar: bar === 'system' ? 'system' : 'own',
@@ -97,9 +112,15 @@ export function findPage(path: string): PageEntry | undefined {
   return byPath.get(path)
 }
 
+/** For addresses that come from outside (the address bar, a deep link): checked before they are opened. */
+export function isPageAddress(url: string): url is PageAddress {
+  const path = url.replace(/^\/+/, '').split('?')[0]
+  return byPath.has(path)
+}
+
 export interface TabBarItem {
   text: string
-  pagePath: string
+  pagePath: PagePath
   iconPath: string
   selectedIconPath: string
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sumYuan, yuanOf } from './money'
+import { fixedYuan, isAmount, sumYuan, withdrawPreview, yuanOf } from './money'
 
 describe('sumYuan', () => {
   it.each([
@@ -34,5 +34,64 @@ describe('yuanOf', () => {
     [Number.NaN, 0],
   ])('%j reads as %s', (value, amount) => {
     expect(yuanOf(value)).toBe(amount)
+  })
+})
+
+describe('fixedYuan', () => {
+  it.each([
+    [1.005, 2, '1.01'],
+    ['1.005', 2, '1.01'],
+    [12.5, 2, '12.50'],
+    [12.5, 4, '12.5000'],
+    ['0.125', 2, '0.13'],
+    [2.345, 2, '2.35'],
+    [-1.005, 2, '-1.01'],
+    [1e-7, 2, '0.00'],
+    [1e21, 2, '1000000000000000000000.00'],
+    [0, 2, '0.00'],
+    ['8', 2, '8.00'],
+    [' 3.1 ', 2, '3.10'],
+    [0.1 + 0.2, 2, '0.30'],
+    ['.5', 2, '0.50'],
+    [undefined, 2, ''],
+    [null, 2, ''],
+    ['', 2, ''],
+    ['abc', 2, ''],
+    ['12abc', 2, ''],
+    [Number.NaN, 2, ''],
+    [Number.POSITIVE_INFINITY, 2, ''],
+    [true, 2, ''],
+    [{}, 2, ''],
+  ])('%j with %i decimals is "%s"', (value, places, text) => {
+    expect(fixedYuan(value, places)).toBe(text)
+  })
+})
+
+describe('withdrawPreview', () => {
+  it.each([
+    ['10', '8.5000'],
+    ['100', '94.0000'],
+    [10, '8.5000'],
+    ['10.01', '8.5095'],
+    ['33.33', '30.6635'],
+    ['0.01', '-0.9905'],
+    ['12.345678', '10.7284'],
+    ['', ''],
+    ['abc', ''],
+    [undefined, ''],
+  ])('%j pays out "%s"', (amount, text) => {
+    expect(withdrawPreview(amount)).toBe(text)
+  })
+
+  it('tells a number from a text that is none', () => {
+    expect(['10', ' 9.99', '1e3', 'abc', '', '1.2.3', '--1'].map(isAmount)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ])
   })
 })

@@ -23,3 +23,74 @@ export function yuanOf(value: unknown): number {
   const amount = Number(value)
   return Number.isFinite(amount) ? amount : 0
 }
+
+/** A decimal number exactly as written: `units` × 10^-`scale`. */
+interface Decimal {
+  units: bigint
+  scale: number
+}
+
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i
+
+/** Reads a number or a numeric text without going through binary floating point; null if it is none. */
+function decimalOf(value: unknown): Decimal | null {
+  if (typeof value === 'number' && !Number.isFinite(value)) return null
+  if (typeof value !== 'number' && typeof value !== 'string') return null
+  const match = DECIMAL.exec(String(value).trim())
+  if (!match) return null
+  const [, sign, whole = '', fraction = '', exponent = '0'] = match
+  if (whole === '' && fraction === '') return null
+  const shift = Number(exponent)
+  if (Math.abs(shift) > 100) return null
+  let digits = whole + fraction
+  let scale = fraction.length - shift
+  if (scale < 0) {
+    digits += '0'.repeat(-scale)
+    scale = 0
+  }
+  const units = BigInt(digits || '0')
+  return { units: sign === '-' ? -units : units, scale }
+}
+
+/** Writes the decimal with exactly `places` decimals, halves rounded away from zero. */
+function writeDecimal({ units, scale }: Decimal, places: number): string {
+  let scaled = units
+  if (scale > places) {
+    const divisor = 10n ** BigInt(scale - places)
+    const magnitude = scaled < 0n ? -scaled : scaled
+    const rounded = (magnitude + divisor / 2n) / divisor
+    scaled = scaled < 0n ? -rounded : rounded
+  } else {
+    scaled *= 10n ** BigInt(places - scale)
+  }
+  const negative = scaled < 0n
+  const text = (negative ? -scaled : scaled).toString().padStart(places + 1, '0')
+  const whole = text.slice(0, text.length - places)
+  const fraction = places > 0 ? '.' + text.slice(text.length - places) : ''
+  return (negative ? '-' : '') + whole + fraction
+}
+
+/**
+ * An amount with fixed decimals, as the digits are written (1.005 → "1.01", 12.5 → "12.50"); "" for a
+ * missing or non-numeric value, never "NaN".
+ */
+export function fixedYuan(value: unknown, places: number): string {
+  const decimal = decimalOf(value)
+  return decimal ? writeDecimal(decimal, places) : ''
+}
+
+/** Withdrawal fee: 5 % of the amount plus 1 yuan. */
+const WITHDRAW_KEEP_PERCENT = 95n
+const WITHDRAW_FEE_YUAN = 1n
+
+/** What a withdrawal pays out, 0.95 × amount − 1, with four decimals; "" when the amount is no number. */
+export function withdrawPreview(amount: unknown): string {
+  const decimal = decimalOf(amount)
+  if (!decimal) return ''
+  const scale = decimal.scale + 2
+  const units = decimal.units * WITHDRAW_KEEP_PERCENT - WITHDRAW_FEE_YUAN * 10n ** BigInt(scale)
+  return writeDecimal({ units, scale }, 4)
+}
+
+/** Whether a typed amount reads as a number at all (a withdrawal of "abc" is refused, not sent). */
+export const isAmount = (value: unknown): boolean => decimalOf(value) !== null

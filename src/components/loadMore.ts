@@ -1,7 +1,10 @@
-export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
+export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore' | 'failed'
 
-export const loadMoreText: Record<LoadMoreStatus, string> = {
+export type LoadMoreTexts = Record<LoadMoreStatus, string>
+
+export const loadMoreText: LoadMoreTexts = {
   loadmore: '加载更多',
   loading: '正在加载...',
   nomore: '没有更多了',
+  failed: '加载失败，点击重试',
 }

@@ -1,7 +1,7 @@
 // Mirrors the screen in front in the address bar (#/<page path>?<query>) and routes the browser's back
 // button into the app's back handling. One extra history entry in front catches the back button.
 import { watch } from 'vue'
-import { findPage } from '../pages'
+import { findPage, isPageAddress, type PageAddress } from '../pages'
 import { navigation, type Navigator } from './index'
 import { parsePageUrl, queryOf } from './url'
 import type { ScreenEntry } from './stack'
@@ -15,12 +15,12 @@ export function hashOf(entry: ScreenEntry | undefined): string {
 }
 
 /** The page address of a location hash, when it names a page. */
-export function addressOfHash(hash: string): string | null {
+export function addressOfHash(hash: string): PageAddress | null {
   const url = hash.replace(/^#\/?/, '')
-  return url && findPage(parsePageUrl(url).path) ? url : null
+  return url && findPage(parsePageUrl(url).path) && isPageAddress(url) ? url : null
 }
 
-export function startBrowserHistory(entryPage: string, nav: Navigator = navigation): void {
+export function startBrowserHistory(entryPage: PageAddress, nav: Navigator = navigation): void {
   nav.reset(addressOfHash(location.hash) ?? entryPage)
 
   const arm = () => {

@@ -1,12 +1,13 @@
 // The app's one navigator: the pure stack made reactive, plus the screen lifecycle it drives.
 import { computed, ref, shallowRef } from 'vue'
 import { platform } from '@/platform'
-import { findPage } from '../pages'
+import { findPage, type PageAddress } from '../pages'
 import type { PageContext, PageHooks } from './lifecycle'
 import * as stack from './stack'
 
 export { pageUrl } from './url'
 export type { RouteParams } from './url'
+export type { PageAddress, PagePath } from '../pages'
 export * from './lifecycle'
 
 export type BackResult = 'taken' | 'quit' | 'back'
@@ -44,10 +45,10 @@ function createNavigator() {
     tabBarVisible: computed(() => stack.tabBarVisible(state.value)),
     appVisible,
 
-    open: (url: string) => apply((s) => stack.open(s, url)),
+    open: (url: PageAddress) => apply((s) => stack.open(s, url)),
     back: (n = 1) => apply((s) => stack.back(s, n)),
-    switchTab: (url: string) => apply((s) => stack.switchTab(s, url)),
-    reset: (url: string) => apply((s) => stack.reset(s, url)),
+    switchTab: (url: PageAddress) => apply((s) => stack.switchTab(s, url)),
+    reset: (url: PageAddress) => apply((s) => stack.reset(s, url)),
     setTitle: (title: string) => apply((s) => stack.setTitle(s, title)),
     hideTabBar: () => apply((s) => stack.hideTabBar(s)),
 

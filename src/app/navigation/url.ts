@@ -1,5 +1,7 @@
 // Page addresses: "pages/x/y?a=1" with or without a leading "/", or "../x/y" relative to the opener.
 
+import type { PageAddress, PagePath } from '../pages'
+
 export type RouteParams = Record<string, string>
 
 export interface PageUrl {
@@ -8,11 +10,15 @@ export interface PageUrl {
 }
 
 /** Joins a page path and its parameters; values become text and are query-encoded. */
-export function pageUrl(path: string, params: Record<string, string | number | boolean> = {}): string {
-  const query = Object.entries(params)
+export function pageUrl(path: PagePath, params: Record<string, string | number | boolean> = {}): PageAddress {
+  const query = encodeQuery(params)
+  return query ? `${path}?${query}` : path
+}
+
+function encodeQuery(params: Record<string, string | number | boolean>): string {
+  return Object.entries(params)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&')
-  return query ? `${path}?${query}` : path
 }
 
 function decode(text: string): string {
@@ -53,5 +59,5 @@ export function parsePageUrl(url: string, from?: string): PageUrl {
 
 /** The query as it stands in the address bar: parameters in their order, encoded. */
 export function queryOf(params: RouteParams): string {
-  return pageUrl('', params).replace(/^\?/, '')
+  return encodeQuery(params)
 }

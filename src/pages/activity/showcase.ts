@@ -1,6 +1,7 @@
 // The fixed showcase pictures of the activity tab. Placeholder artwork of our own; swap the addresses here.
 
 export const ZONE_LIST_PAGE = 'pages/pintuan/goods_list'
+import type { PageAddress } from '@/app/navigation'
 
 export const banner: readonly string[] = ['static/activity/banner1.png', 'static/activity/banner2.png']
 
@@ -8,7 +9,7 @@ export const banner: readonly string[] = ['static/activity/banner1.png', 'static
 export const stick_self: readonly string[] = ['static/demo/p1.png', 'static/demo/p2.png']
 
 /** The two right pictures of the strip: each leads to the zone product list. */
-export const stick_exchange: readonly { pic: string; url: string }[] = [
+export const stick_exchange: readonly { pic: string; url: PageAddress }[] = [
   { pic: 'static/demo/p3.png', url: ZONE_LIST_PAGE },
   { pic: 'static/demo/p1.png', url: ZONE_LIST_PAGE },
 ]

@@ -1,5 +1,5 @@
 // The member centre's fixed entries and the small rules behind its header.
-import { pageUrl } from '@/app/navigation'
+import { pageUrl, type PageAddress, type PagePath } from '@/app/navigation'
 import type { UserInfo } from '@/api/member'
 
 const ICONS = 'static/center/index/'
@@ -25,10 +25,10 @@ export interface Entry {
   label: string
   icon: string
   /** A page path; empty where the entry opens no screen. */
-  target: string
+  target: PagePath | ''
 }
 
-export const HEADER_BUTTONS: Entry[] = [
+export const HEADER_BUTTONS: (Entry & { target: PagePath })[] = [
   { label: '我的钱包', icon: `${ICONS}wallte_icon.png`, target: 'pages/center/children/my_wallet/my_wallet' },
   { label: '邀请好友', icon: `${ICONS}invite_icon.png`, target: 'pages/center/children/my_invite/my_invite' },
 ]
@@ -47,13 +47,13 @@ const shortcuts = (first: string): Shortcut[] =>
     type: String(index),
   }))
 
-export const ORDER_SECTIONS = [
+export const ORDER_SECTIONS: { title: string; page: PagePath; shortcuts: ReturnType<typeof shortcuts> }[] = [
   { title: '我的订单', page: ORDER_PAGE, shortcuts: shortcuts('待付款') },
   { title: '抢购订单', page: GROUP_ORDER_PAGE, shortcuts: shortcuts('全部') },
 ]
 
 /** "查看全部" sends no `type`; a shortcut sends its position. */
-export const sectionUrl = (page: string, type?: string): string =>
+export const sectionUrl = (page: PagePath, type?: string): PageAddress =>
   type === undefined ? page : pageUrl(page, { type })
 
 export const TOOLS: Entry[] = [
@@ -70,7 +70,7 @@ export const TOOLS: Entry[] = [
 ]
 
 export type ToolAction =
-  { kind: 'open'; url: string } | { kind: 'signOut' } | { kind: 'support' } | { kind: 'soon' }
+  { kind: 'open'; url: PagePath } | { kind: 'signOut' } | { kind: 'support' } | { kind: 'soon' }
 
 /** The sign-out entry is the one that targets the login screen. */
 export function toolAction(tool: Entry): ToolAction {

@@ -1,12 +1,10 @@
 // The sign-in form's rules for the mobile number; both run on the field's blur and on the whole form.
+import { MOBILE_PATTERN } from '@/common/rules'
 
 export interface MobileRule {
   test: (mobile: string) => boolean
   message: string
 }
-
-/** A mainland-China mobile number: 11 digits, starting 13 to 19. */
-export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
 
 export const mobileRules: readonly MobileRule[] = [
   { test: (mobile) => mobile !== '', message: '请输入您的手机号' },

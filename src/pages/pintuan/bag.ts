@@ -1,8 +1,7 @@
 // The rules of a zone's shopping bag. A group order is always six bag lines of one zone; the bag is
 // counted in lines, never in quantities.
 import type { BagLine } from '@/api/zone'
-
-export const GROUP_LINES = 6
+import { GROUP_LINES } from '@/common/rules'
 
 /** Why a product may not go into the bag from the zone list, or null when it may. */
 export function addRefusal(lines: readonly BagLine[]): string | null {

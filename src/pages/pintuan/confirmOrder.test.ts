@@ -35,8 +35,10 @@ describe('chooseAddress', () => {
     expect(chooseAddress(undefined, undefined)).toBeUndefined()
   })
 
-  it('compares a default status as the number 1 only', () => {
-    expect(chooseAddress({ code: 200, data: [{ id: 1, defaultStatus: '1' }] }, undefined)).toBeUndefined()
+  it('compares a default status with 1 as a number, like every address screen', () => {
+    expect(chooseAddress({ code: 200, data: [{ id: 1, defaultStatus: '1' }] }, undefined)?.id).toBe(1)
+    expect(chooseAddress({ code: 200, data: [{ id: 1, defaultStatus: '0' }] }, undefined)).toBeUndefined()
+    expect(chooseAddress({ code: 200, data: [{ id: 1, defaultStatus: null }] }, undefined)).toBeUndefined()
   })
 })
 

@@ -1,7 +1,8 @@
 // The group order confirmation's data: which address it delivers to, the lines it shows, and the
 // addresses of the screens it opens.
-import { pageUrl, type RouteParams } from '@/app/navigation'
+import { pageUrl, type PageAddress, type RouteParams } from '@/app/navigation'
 import type { AddressRecord } from '@/api/address'
+import { isDefaultAddress } from '@/common/rules'
 import type { ConfirmLine, PlacedOrder, ShopEntry } from '@/api/order'
 import { parseProductAttr, type AttrPair } from '@/common/productAttr'
 
@@ -32,10 +33,8 @@ export function chooseAddress(
   if (Number(reply?.code) !== 200 || !Array.isArray(reply?.data) || reply.data.length === 0) return undefined
   const list = reply.data as AddressRecord[]
   if (address !== undefined && address !== '') return list.find((entry) => String(entry?.id) === address)
-  return list.find((entry) => entry?.defaultStatus === 1)
+  return list.find((entry) => isDefaultAddress(entry))
 }
-
-export const isDefaultAddress = (address: AddressRecord): boolean => address.defaultStatus === 1
 
 /** The three lines of the address block: area and street, community and house, receiver. */
 export function addressLines(address: AddressRecord): {
@@ -78,10 +77,10 @@ export function parseShops(shopResult: (ShopEntry | null)[] | null | undefined):
 
 export const freightText = (freight: number): string => (freight === 0 ? '免运费' : `￥${freight}`)
 
-export const addressPickerUrl = (cartIds: string[], type: string | undefined): string =>
+export const addressPickerUrl = (cartIds: string[], type: string | undefined): PageAddress =>
   pageUrl(ADDRESS_PICKER_PAGE, { isConfirm: '1', cartIds: cartIds.join(','), type: type ?? '' })
 
-export function payScreenUrl(order: PlacedOrder, yezf: number, alipay: number): string {
+export function payScreenUrl(order: PlacedOrder, yezf: number, alipay: number): PageAddress {
   return pageUrl(PAY_PAGE, {
     orderGroupSn: order.orderGroupSn ?? '',
     source_type: 1,

@@ -1,6 +1,6 @@
 // Addresses of the zone screens, with their route parameters. A value that is missing is left out,
 // never sent as "undefined".
-import { pageUrl } from '@/app/navigation'
+import { pageUrl, type PageAddress } from '@/app/navigation'
 import type { Id } from '@/api/endpoint'
 
 export const GOODS_LIST = 'pages/pintuan/goods_list'
@@ -15,11 +15,11 @@ function present(params: Record<string, Id | null | undefined>): Record<string, 
 }
 
 /** The zone product detail of one product; `type` is the product's zone. */
-export function goodsDetailsUrl(productId: Id | null | undefined, type: Id | null | undefined): string {
+export function goodsDetailsUrl(productId: Id | null | undefined, type: Id | null | undefined): PageAddress {
   return pageUrl(GOODS_DETAILS, present({ productId, type }))
 }
 
 /** The group order confirmation of a full bag. */
-export function confirmOrderUrl(cartIds: string, type: Id): string {
+export function confirmOrderUrl(cartIds: string, type: Id): PageAddress {
   return pageUrl(CONFIRM_ORDER, { cartIds, type })
 }

@@ -1,6 +1,6 @@
 // The four address list screens share one layout; they differ in the top-bar action, in what a tap on
 // an address opens and in whether each address carries the edit and delete icons.
-import { pageUrl, type RouteParams } from '@/app/navigation'
+import { pageUrl, type PageAddress, type RouteParams } from '@/app/navigation'
 import type { AddressRecord } from '@/api/address'
 
 export type AddressScreenKind = 'book' | 'mall' | 'group' | 'draw'
@@ -36,7 +36,7 @@ export const ADDRESS_SCREENS: Record<AddressScreenKind, { canAdd: boolean; edita
 const idOf = (address: AddressRecord): string => String(address.id ?? '')
 
 /** The top-bar action "添加"; null where the screen has none. */
-export function addUrl(kind: AddressScreenKind, params: ListParams): string | null {
+export function addUrl(kind: AddressScreenKind, params: ListParams): PageAddress | null {
   if (kind === 'book') return pageUrl(EDITOR, { title: '新增地址', isConfirm: params.isConfirm })
   if (kind === 'group') {
     return pageUrl(EDITOR, {
@@ -55,7 +55,7 @@ export function selectUrl(
   kind: AddressScreenKind,
   params: ListParams,
   address: AddressRecord,
-): string | null {
+): PageAddress | null {
   switch (kind) {
     case 'mall':
       // Always one piece, whatever quantity the confirmation sent.
@@ -80,12 +80,8 @@ export function selectUrl(
   }
 }
 
-export function editUrl(address: AddressRecord): string {
+export function editUrl(address: AddressRecord): PageAddress {
   return pageUrl(EDITOR, { title: '修改地址', id: idOf(address) })
-}
-
-export function isDefaultAddress(address: AddressRecord): boolean {
-  return Number(address.defaultStatus) === 1
 }
 
 /** The second line: every area field and the detail, a missing one as empty text. */

@@ -2,7 +2,7 @@
 // it registers the screen's load handler.
 import { createStaleGuard } from '@/common/answers'
 import { ref } from 'vue'
-import { navigation, onLoad } from '@/app/navigation'
+import { navigation, onLoad, type PageAddress } from '@/app/navigation'
 import { deleteAddress, getAddressList, type AddressRecord } from '@/api/address'
 import { platform } from '@/platform'
 import {
@@ -30,7 +30,7 @@ export function useAddressScreen(kind: AddressScreenKind) {
     addressList.value = Array.isArray(data) ? (data as AddressRecord[]) : []
   }
 
-  function open(url: string | null): void {
+  function open(url: PageAddress | null): void {
     if (url) navigation.open(url)
   }
 

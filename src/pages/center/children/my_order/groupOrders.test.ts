@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  cutDate,
-  firstPage,
-  groupOrderView,
-  lineButton,
-  linePrice,
-  nextPage,
-  statusLabel,
-  tabStatus,
-} from './groupOrders'
+import { cutDate, groupOrderView, lineButton, linePrice, statusLabel, tabStatus } from './groupOrders'
 
 describe('statusLabel', () => {
   it.each([
@@ -93,11 +84,8 @@ describe('what a record shows', () => {
   })
 })
 
-describe('paging', () => {
-  it('asks for pageNum 1, 6, 11, 16 in steps of the page size, all statuses', () => {
-    const pages = [firstPage()]
-    for (let i = 0; i < 3; i++) pages.push(nextPage(pages[pages.length - 1]))
-    expect(pages).toEqual([1, 6, 11, 16].map((pageNum) => ({ pageNum, pageSize: 5, status: -1 })))
+describe('tab filter', () => {
+  it('asks for all statuses on the first tab only', () => {
     expect([tabStatus(0), tabStatus(1), tabStatus(2)]).toEqual([-1, 1, 2])
   })
 })

@@ -1,5 +1,5 @@
-// The group orders list: status labels, the line buttons, date cuts and the paging of the query.
-import type { GroupOrderLine, GroupOrderRecord, OrderListQuery } from '@/api/order'
+// The group orders list: status labels, the line buttons, date cuts and the tab filter.
+import type { GroupOrderLine, GroupOrderRecord } from '@/api/order'
 import { parseProductAttr, type AttrPair } from '@/common/productAttr'
 
 /** Header labels by the order's status number; 16 and above have none. */
@@ -85,14 +85,6 @@ export function groupOrderView(record: GroupOrderRecord): GroupOrderView {
 }
 
 export const PAGE_SIZE = 5
-
-export const firstPage = (): OrderListQuery => ({ pageNum: 1, pageSize: PAGE_SIZE, status: -1 })
-
-/** `pageNum` is the position of the page's first order: it steps by the page size (1, 6, 11, …). */
-export const nextPage = (query: OrderListQuery): OrderListQuery => ({
-  ...query,
-  pageNum: query.pageNum + query.pageSize,
-})
 
 /** The filter of a tab: all orders for tab 0; only that tab exists. */
 export const tabStatus = (tab: number): number => (tab === 0 ? -1 : tab)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { isRealNameVerified, realNameProblem } from './realNameChecks'
+import { isRealNameVerified } from '@/common/rules'
+import { realNameProblem } from './realNameChecks'
 
 const ID = '11010519491231002X'
 

@@ -3,11 +3,6 @@
 /** The identity-card number is 18 characters long, the final "X" included. */
 export const ID_NUMBER_LENGTH = 18
 
-/** `isRealNameAuth`: null, 0 (or nothing, or false) means not verified; any other value verified. */
-export function isRealNameVerified(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== 0 && value !== false
-}
-
 export interface RealNameForm {
   name: string
   code: string

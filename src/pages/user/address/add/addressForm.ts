@@ -1,14 +1,14 @@
 // The address editor's form rules: the phone input's rules, the save checks in their order, the text of
 // the region row and where a save leads.
 import type { FieldRule } from 'vant'
-import { pageUrl, type RouteParams } from '@/app/navigation'
+import { pageUrl, type PageAddress, type RouteParams } from '@/app/navigation'
 import type { AddressRecord, NewAddress } from '@/api/address'
+import { MOBILE_PATTERN } from '@/common/rules'
 
 export const NO_REGION_TEXT = '请选择地区'
 export const LOAD_FAILED_TEXT = '地址加载失败'
 
 /** "1", then 3 to 9, then nine more digits. */
-const PHONE_PATTERN = /^1[3-9]\d{9}$/
 
 export function emptyAddress(): AddressRecord {
   return {
@@ -31,7 +31,7 @@ export function isBlank(value: unknown): boolean {
 }
 
 export const isNull = (value: unknown): boolean => isBlank(value)
-export const isPhoneNum = (value: unknown): boolean => PHONE_PATTERN.test(String(value ?? ''))
+export const isPhoneNum = (value: unknown): boolean => MOBILE_PATTERN.test(String(value ?? ''))
 
 /** The phone input's own rules and tips. */
 export const phoneRules: FieldRule[] = [
@@ -101,7 +101,7 @@ export function editorParams(params: RouteParams): EditorParams {
 }
 
 /** After a save: a new group picker when the group picker sent us to add, the address book otherwise. */
-export function nextScreenAfterSave(mode: 'add' | 'update', editor: EditorParams): string {
+export function nextScreenAfterSave(mode: 'add' | 'update', editor: EditorParams): PageAddress {
   if (mode === 'add' && Number(editor.addType) === 2) {
     return pageUrl('pages/user/address/address2', {
       cartIds: editor.cartIds,

@@ -1,4 +1,5 @@
 // "保存" of the address editor: the checks, then add or update, then the next screen on success.
+import type { PageAddress } from '@/app/navigation'
 import { answerWithin, ANSWER_WINDOW_MS } from '@/common/answers'
 import { addAddress, updateAddress, type AddressRecord } from '@/api/address'
 import {
@@ -13,7 +14,7 @@ import {
 export const SAVE_WINDOW_MS = ANSWER_WINDOW_MS
 
 export interface SaveDeps {
-  open: (url: string) => void
+  open: (url: PageAddress) => void
   toast: (text: string) => void
   /** An empty phone number: the phone input shows its own tip. */
   showPhoneTip: () => void

@@ -1,0 +1,23 @@
+// Rules that several screen groups apply alike, in one home so that they cannot drift apart.
+import { platform } from '@/platform'
+
+/** A refusal's own text as a toast; a refusal without a text shows no empty toast. */
+export function showRefusal(msg: unknown): void {
+  if (msg !== undefined && msg !== null && msg !== '') platform.toast.show(String(msg))
+}
+
+/** The default address: `defaultStatus` compared with 1 as a number (the text "1" counts too). */
+export function isDefaultAddress(address: { defaultStatus?: unknown } | null | undefined): boolean {
+  return Number(address?.defaultStatus) === 1
+}
+
+/** A mainland mobile number: 11 digits, starting 13 to 19. */
+export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
+
+/** A group order is always six bag lines of one zone. */
+export const GROUP_LINES = 6
+
+/** `isRealNameAuth`: null, 0 (or nothing, or false) means not verified; any other value verified. */
+export function isRealNameVerified(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== 0 && value !== false
+}

@@ -1,0 +1,108 @@
+// The one paged list every list screen uses: first page, next page, a fresh start on show or pull-down,
+// the state of the load-more line, late answers dropped and the pull-down indicator stopped.
+import { ref, shallowRef, type Ref } from 'vue'
+import { answerWithin, createStaleGuard } from '@/common/answers'
+import { arrive, isComplete, type PageInfo, type PagingRule } from '@/common/paging'
+import { onLoad, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh } from '@/app/navigation'
+import type { LoadMoreStatus } from './loadMore'
+
+/** A page as the screen read it from its endpoint; null: refused, or nothing usable came. */
+export type PageAnswer<R> = { records: R[]; info?: PageInfo } | null
+
+export interface PagedListOptions<C, R> {
+  rule: PagingRule<C>
+  fetch(cursor: C): Promise<PageAnswer<R>>
+  /** Lifecycle events that start the list afresh. */
+  startOn?: ('load' | 'show' | 'pullDown')[]
+  /** Reach-bottom asks for the next page. */
+  nextOnReachBottom?: boolean
+  /**
+   * The line's state as soon as a request is sent ("loading" unless a screen's rule says the line goes
+   * back to "loadmore" without waiting); with it set, a refusal leaves the line in that state too.
+   */
+  sentStatus?: LoadMoreStatus
+  /** When the pull-down indicator stops: once the request has ended (default), or once it is sent. */
+  stopPullDown?: 'ended' | 'sent'
+  /** Whether a fresh start empties the list at once (default) or only when the first page has come. */
+  clearOnStart?: boolean
+  /** What happens when the next page is asked for and there is none; by default the line shows the end. */
+  onEnd?(): void
+}
+
+export interface PagedList<C, R> {
+  items: Ref<R[]>
+  status: Ref<LoadMoreStatus>
+  cursor: Ref<C>
+  /** Empties the list and asks for the first page; answers asked before are dropped. */
+  restart(): Promise<void>
+  /** Asks for the next page; false (and `onEnd`) when the rule has none. */
+  more(): boolean
+  /** After a failure: asks again for the page that failed. */
+  retry(): void
+}
+
+export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C, R> {
+  const { rule } = options
+  const items = shallowRef<R[]>([])
+  const status = ref<LoadMoreStatus>('loadmore')
+  const cursor = shallowRef<C>(rule.first()) as Ref<C>
+  const pages = createStaleGuard()
+
+  async function fetchPage(emptyFirst: boolean): Promise<void> {
+    const current = pages.ask()
+    const answer = answerWithin(options.fetch(cursor.value))
+    if (options.sentStatus) status.value = options.sentStatus
+    if (options.stopPullDown === 'sent') stopPullDownRefresh()
+    const page = await answer
+    if (!current()) return
+    if (options.stopPullDown !== 'sent') stopPullDownRefresh()
+    if (!page) {
+      if (!options.sentStatus) status.value = 'failed'
+      return
+    }
+    const settled = arrive(rule, cursor.value, page.info ?? {}, page.records.length)
+    cursor.value = settled
+    items.value = rule.replaces || emptyFirst ? [...page.records] : [...items.value, ...page.records]
+    if (!options.sentStatus) {
+      status.value = isComplete(rule, settled) ? 'nomore' : 'loadmore'
+    }
+  }
+
+  function restart(): Promise<void> {
+    pages.renew()
+    if (options.clearOnStart !== false) items.value = []
+    cursor.value = rule.first()
+    status.value = 'loading'
+    return fetchPage(true)
+  }
+
+  function more(): boolean {
+    const next = rule.next(cursor.value)
+    if (next === null) {
+      if (options.onEnd) options.onEnd()
+      else status.value = 'nomore'
+      return false
+    }
+    cursor.value = next
+    status.value = 'loading'
+    void fetchPage(false)
+    return true
+  }
+
+  function retry(): void {
+    if (items.value.length === 0) void restart()
+    else {
+      status.value = 'loading'
+      void fetchPage(false)
+    }
+  }
+
+  for (const event of options.startOn ?? []) {
+    if (event === 'load') onLoad(() => void restart())
+    if (event === 'show') onShow(() => void restart())
+    if (event === 'pullDown') onPullDownRefresh(() => void restart())
+  }
+  if (options.nextOnReachBottom) onReachBottom(() => void more())
+
+  return { items, status, cursor, restart, more, retry }
+}
