@@ -95,3 +95,18 @@ export function stubBackend(answer: (request: SentRequest) => unknown) {
   })
   return sent
 }
+
+/** Where the screen under test sent the user: the stack operations are recorded instead of run. */
+export function recordNavigation() {
+  const moves = {
+    opened: [] as string[],
+    resets: [] as string[],
+    switched: [] as string[],
+    backs: [] as number[],
+  }
+  vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(moves.opened.push(url)))
+  vi.spyOn(navigation, 'reset').mockImplementation((url) => Boolean(moves.resets.push(url)))
+  vi.spyOn(navigation, 'switchTab').mockImplementation((url) => Boolean(moves.switched.push(url)))
+  vi.spyOn(navigation, 'back').mockImplementation((n = 1) => Boolean(moves.backs.push(n)))
+  return moves
+}

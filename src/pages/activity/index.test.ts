@@ -1,11 +1,10 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigation } from '@/app/navigation'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as product from '@/api/product'
 import type { ProductRecord } from '@/api/product'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
 import activity from './index.vue'
 
 vi.mock('@/api/product', () => ({ getSlideList: vi.fn() }))
@@ -30,8 +29,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   fake = installFakePlatform()
   pages = { 1: products(1, 5), 2: products(6, 2, 9) }
-  opened = []
-  vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(opened.push(url)))
+  opened = recordNavigation().opened
   vi.mocked(product.getSlideList).mockImplementation((pageNum) =>
     Promise.resolve(reply(200, { total: 7, records: pages[pageNum] ?? [] })),
   )

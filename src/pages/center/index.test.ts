@@ -1,10 +1,10 @@
+import { navigation } from '@/app/navigation'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import { navigation } from '@/app/navigation'
 import * as member from '@/api/member'
 import type { UserInfo } from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { fire, mountScreen, pending, reply, settle } from '@/test/screen'
+import { fire, mountScreen, pending, recordNavigation, reply, settle } from '@/test/screen'
 import Centre from './index.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn() }))
@@ -23,8 +23,7 @@ enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.clearAllMocks()
   fake = installFakePlatform({ storage: { token: 'tok', uid: '10001', phone: '13800138000' } })
-  opened = []
-  vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(opened.push(url)))
+  opened = recordNavigation().opened
   vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, demo))
 })
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { navigation } from '@/app/navigation'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as api from '@/api/address'
 import type { AddressRecord } from '@/api/address'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '@/test/screen'
+import { homeAddress, officeAddress } from '@/test/fixtures'
+import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
 import book from './address1.vue'
 import mallPicker from './address.vue'
 import groupPicker from './address2.vue'
@@ -17,30 +17,8 @@ vi.mock('@/api/address', () => ({
   deleteAddress: vi.fn(),
 }))
 
-const home: AddressRecord = {
-  id: 12,
-  memberId: 7,
-  name: '张三',
-  phoneNumber: '13812345678',
-  province: '河北省',
-  city: '石家庄市',
-  region: '长安区',
-  street: '建北街道',
-  community: '光华路社区',
-  detailAddress: '1号楼101',
-  defaultStatus: 1,
-  areaCode: 130102001001,
-}
-const office: AddressRecord = {
-  id: 13,
-  name: '李四',
-  phoneNumber: '13900001111',
-  province: '广东省',
-  city: '东莞市',
-  region: '',
-  detailAddress: '科技园3栋',
-  defaultStatus: 0,
-}
+const home = homeAddress({ street: '建北街道', community: '光华路社区' })
+const office = officeAddress({ street: undefined, community: undefined })
 
 let fake: FakePlatform
 let opened: string[]
@@ -49,8 +27,7 @@ enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.clearAllMocks()
   fake = installFakePlatform()
-  opened = []
-  vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(opened.push(url)))
+  opened = recordNavigation().opened
   vi.mocked(api.getAddressList).mockResolvedValue(reply(200, [home, office]))
   vi.mocked(api.deleteAddress).mockResolvedValue(reply(200, null))
 })

@@ -5,7 +5,7 @@ import { parsePageUrl } from '@/app/navigation/url'
 import * as api from '@/api/address'
 import type { AddressRecord, AreaRecord } from '@/api/address'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
 import editorScreen from './add.vue'
 import { loadRegionTables } from './areaSource'
 
@@ -45,8 +45,7 @@ beforeAll(() => loadRegionTables(), 30_000)
 beforeEach(() => {
   vi.clearAllMocks()
   fake = installFakePlatform()
-  opened = []
-  vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(opened.push(url)))
+  opened = recordNavigation().opened
   vi.spyOn(navigation, 'setTitle').mockReturnValue(true)
   vi.mocked(api.getBelongLower).mockImplementation((id) =>
     Promise.resolve(reply(200, lower[String(id)] ?? [])),
