@@ -1,5 +1,16 @@
 import { expect, test } from '@playwright/test'
-import { countRefreshes, dev, expectFront, front, navigate, pullDown, signInByApi, startApp } from './support'
+import {
+  countRefreshes,
+  dev,
+  expectFront,
+  front,
+  navigate,
+  pullDown,
+  signInByApi,
+  signInOnLoginScreen,
+  startApp,
+  toast,
+} from './support'
 
 test.describe('the shell', () => {
   test.beforeEach(async () => {
@@ -122,4 +133,37 @@ test.describe('the version check', () => {
       }
     })
   }
+})
+
+test.describe('pull-down on a short list', () => {
+  test('starts below the content too', async ({ page }) => {
+    await dev('version', { code: 105 })
+    await signInByApi(page, '13700000403')
+    await startApp(page, '#/pages/center/children/my_order/pintuan_order')
+    await expectFront(page, 'pages/center/children/my_order/pintuan_order')
+    await countRefreshes(page)
+    await pullDown(page, 240, 450)
+    await expect.poll(() => page.evaluate(() => (window as { refreshes?: number }).refreshes)).toBe(1)
+  })
+})
+
+test.describe('a session the backend refuses', () => {
+  test('a 401 leads to the login screen, which stays until the user signs in again', async ({ page }) => {
+    await dev('version', { code: 105 })
+    await signInByApi(page, '13700000401')
+    await startApp(page, '#/pages/activity/index')
+    await expectFront(page, 'pages/activity/index')
+    await dev('refuse-sessions', { phone: '13700000401' })
+
+    await page.locator('.tab-bar').getByText('我的').click()
+    await expectFront(page, 'pages/login/login')
+    await expect(toast(page, '请重新登录！')).toBeVisible()
+    // The stored token is kept, yet the login screen does not pass on to the tabs again.
+    await page.waitForTimeout(1500)
+    await expectFront(page, 'pages/login/login')
+    expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBe('')
+
+    await signInOnLoginScreen(page, '13700000402')
+    await expectFront(page, 'pages/activity/index')
+  })
 })

@@ -109,6 +109,11 @@ export const toast = (page: Page, text: string) => page.locator('.van-toast').fi
 /** Signs in on the login screen by touch, with the code the stand-in sent, and lands on the activity tab. */
 export async function signInByTouch(page: Page, phone: string): Promise<void> {
   await startApp(page)
+  await signInOnLoginScreen(page, phone)
+}
+
+/** Signs in on the login screen in front, with the code the stand-in sent. */
+export async function signInOnLoginScreen(page: Page, phone: string): Promise<void> {
   await expectFront(page, 'pages/login/login')
   const login = front(page)
   await login.locator('input[name="mobile"]').fill(phone)
@@ -121,7 +126,7 @@ export async function signInByTouch(page: Page, phone: string): Promise<void> {
 }
 
 /** Drags the screen down by touch, as a finger pulling to refresh. */
-export async function pullDown(page: Page, distance = 240): Promise<void> {
+export async function pullDown(page: Page, distance = 240, from = 150): Promise<void> {
   const client = await page.context().newCDPSession(page)
   const x = 200
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -129,7 +134,7 @@ export async function pullDown(page: Page, distance = 240): Promise<void> {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     })
-  await touch('touchStart', 150)
-  for (let y = 150; y <= 150 + distance; y += 20) await touch('touchMove', y)
-  await touch('touchEnd', 150 + distance)
+  await touch('touchStart', from)
+  for (let y = from; y <= from + distance; y += 20) await touch('touchMove', y)
+  await touch('touchEnd', from + distance)
 }

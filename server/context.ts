@@ -16,6 +16,8 @@ export interface AppContext {
   dev: boolean
   log: (line: string) => void
   now: () => number
+  /** Members whose tokens answer HTTP 401 until they sign in again (a development helper sets it). */
+  refused: Set<number>
 }
 
 export function makeContext(options: AppOptions): AppContext {
@@ -24,5 +26,6 @@ export function makeContext(options: AppOptions): AppContext {
     dev: options.dev,
     log: options.log ?? (() => {}),
     now: options.now ?? Date.now,
+    refused: new Set(),
   }
 }

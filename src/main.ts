@@ -6,12 +6,15 @@ import { navigation } from './app/navigation'
 import { startBrowserHistory } from './app/navigation/browser'
 import { fun } from './common/common'
 import { KeyValueStore } from './api/session'
+import { onSessionEnded } from './api/request'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { webStorage } from './platform/storage'
 import { vantModal, vantToast } from './platform/vant'
 
 installPlatform({ storage: webStorage(), toast: vantToast, modal: vantModal, runtime: nativeOrWebRuntime() })
+
+onSessionEnded(() => navigation.reset(ENTRY_PAGE))
 
 const app = createApp(App)
 app.config.globalProperties.fun = fun

@@ -13,6 +13,7 @@ export const SMS_CODE_TTL_MS = 5 * MINUTE
 export const hashToken = (token: string): string => createHash('sha256').update(token).digest('hex')
 
 export function startSession(ctx: AppContext, memberId: number): string {
+  ctx.refused.delete(memberId)
   const token = randomBytes(24).toString('base64url')
   ctx.db
     .prepare('INSERT INTO sessions (token_hash, member_id, expires_at) VALUES (?, ?, ?)')
@@ -62,6 +63,7 @@ export function requireMember(ctx: AppContext): MiddlewareHandler<AppEnv> {
     if (!token) return c.json(fail(401, '请先登录'), 401)
     const member = memberOfToken(ctx, token)
     if (!member) return c.json(fail(2002, '登录已过期，请重新登录'), 200)
+    if (ctx.refused.has(member.id)) return c.json(fail(401, '请先登录'), 401)
     c.set('member', member)
     await next()
   }

@@ -64,6 +64,7 @@ export function devRoutes({ ctx }: RouteKit) {
     }),
     (c) => {
       resetStore(ctx.db, ctx.now())
+      ctx.refused.clear()
       return c.json(ok(null, '已恢复初始数据'), 200)
     },
   )
@@ -82,6 +83,23 @@ export function devRoutes({ ctx }: RouteKit) {
       if (!member) return c.json(refuse('会员不存在'), 200)
       const info = ctx.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id)
       return c.json(ok({ expired: info.changes }, '登录已失效'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/refuse-sessions',
+      summary: '让某会员的登录答 HTTP 401，直到他重新登录',
+      request: { body: jsonBody(phoneQuery) },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = memberByPhone(ctx, c.req.valid('json').phone)
+      if (!member) return c.json(refuse('会员不存在'), 200)
+      ctx.refused.add(member.id)
+      return c.json(ok({ refused: member.id }, '登录将答 401'), 200)
     },
   )
 

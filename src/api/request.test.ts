@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigation } from '@/app/navigation'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { requestChecked, requestFull } from './request'
+import { onSessionEnded, requestChecked, requestFull } from './request'
+import { sessionRejected } from './session'
 
 interface Sent {
   url: string
@@ -12,7 +12,7 @@ interface Sent {
 
 let fake: FakePlatform
 let sent: Sent[]
-let reset: ReturnType<typeof vi.spyOn>
+let ended: ReturnType<typeof vi.fn<() => void>>
 
 function answer(status: number, body: unknown) {
   vi.stubGlobal(
@@ -41,7 +41,8 @@ async function settled<T>(promise: Promise<T>): Promise<{ value: T } | 'pending'
 beforeEach(() => {
   fake = installFakePlatform()
   sent = []
-  reset = vi.spyOn(navigation, 'reset').mockReturnValue(true)
+  ended = vi.fn<() => void>()
+  onSessionEnded(ended)
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -100,7 +101,8 @@ describe('requestFull', () => {
     expect(response.data.code).toBe(2002)
     expect(fake.storage.values).toMatchObject({ token: '', uid: '57' })
     expect(fake.toastTexts).toEqual(['请重新登录!'])
-    expect(reset).toHaveBeenCalledWith('pages/login/login')
+    expect(ended).toHaveBeenCalledTimes(1)
+    expect(sessionRejected()).toBe(false)
   })
 
   it('stays pending without an answer', async () => {
@@ -156,7 +158,7 @@ describe('requestChecked', () => {
     answer(200, body)
     expect(await settled(requestChecked({ url: '/x', method: 'get' }))).toBe('pending')
     expect(fake.toastTexts).toEqual([body.msg])
-    expect(reset).not.toHaveBeenCalled()
+    expect(ended).not.toHaveBeenCalled()
     expect(fake.storage.get('token')).toBe('kept')
   })
 })
@@ -210,7 +212,8 @@ describe('HTTP status 401', () => {
     await new Promise((resolve) => setTimeout(resolve, 5))
     expect(seen).toEqual(row.atContinuation)
     expect(fake.toastTexts).toEqual(row.toasts)
-    expect(reset).toHaveBeenLastCalledWith('pages/login/login')
+    expect(ended).toHaveBeenCalled()
+    expect(sessionRejected()).toBe(true)
     expect(fake.storage.get('token')).toBe(row.token)
   })
 })

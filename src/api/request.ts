@@ -1,9 +1,8 @@
 // The only two doors to the backend. Neither promise ever rejects: a request without an answer stays
 // pending, which is what every screen expects.
-import { BASE_URL, ENTRY_PAGE, NETWORK_TIMEOUT_MS } from '@/app/config'
-import { navigation } from '@/app/navigation'
+import { BASE_URL, NETWORK_TIMEOUT_MS } from '@/app/config'
 import { platform } from '@/platform'
-import { clearToken, getToken, getUid } from './session'
+import { clearToken, getToken, getUid, markSessionRejected } from './session'
 
 export interface ApiEnvelope<T = unknown> {
   code: number
@@ -32,6 +31,15 @@ export interface HttpResponse<B = ApiEnvelope> {
 }
 
 const never = <T>(): Promise<T> => new Promise<T>(() => {})
+
+// The shell decides where a rejected session leads (main.ts: the login screen); the request layer only
+// reports it, so it needs nothing of the navigation.
+let sessionEnded: () => void = () => {}
+
+/** Called after a 2002 envelope or an HTTP 401, once the token has been dealt with. */
+export function onSessionEnded(handler: () => void): void {
+  sessionEnded = handler
+}
 
 function queryPart(value: unknown): string {
   if (value === null || value === undefined) return ''
@@ -100,7 +108,8 @@ async function send(options: RequestOptions): Promise<HttpResponse<unknown> | nu
 function relogin401(response: HttpResponse<unknown>): void {
   if (response.statusCode === 401) {
     platform.toast.show('请重新登录！')
-    navigation.reset(ENTRY_PAGE)
+    markSessionRejected()
+    sessionEnded()
   }
 }
 
@@ -114,7 +123,7 @@ export async function requestFull<B = ApiEnvelope>(options: RequestOptions): Pro
   if (envelopeCode(response.data) === 2002) {
     platform.toast.show('请重新登录!')
     clearToken()
-    navigation.reset(ENTRY_PAGE)
+    sessionEnded()
   }
   reloginAfterResolve(response)
   return response as HttpResponse<B>

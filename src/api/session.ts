@@ -15,8 +15,20 @@ export function readSession(): Session {
   return { token: getToken(), uid: getUid(), phone: getPhone() }
 }
 
+// A 401 keeps the token, so the login screen would pass straight on to the tabs, whose requests are
+// refused again. Until the next sign-in (or a fresh start) the login screen stays.
+let rejected = false
+
+/** The backend answered 401 to the stored token during this run of the app. */
+export const sessionRejected = (): boolean => rejected
+
+export function markSessionRejected(): void {
+  rejected = true
+}
+
 /** Only a successful sign-in writes all three keys. */
 export function saveSession(session: Session): void {
+  rejected = false
   platform.storage.set('token', session.token)
   platform.storage.set('uid', session.uid)
   platform.storage.set('phone', session.phone)

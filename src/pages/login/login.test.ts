@@ -2,6 +2,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { requestFull } from '@/api/request'
 import { mountScreen, stubBackend, type SentRequest } from '@/test/screen'
 import login from './login.vue'
 
@@ -210,6 +211,28 @@ describe('when the screen is loaded and shown', () => {
     await showLogin()
     if (passes) expect(navigation.switchTab).toHaveBeenCalledWith('pages/activity/index')
     else expect(navigation.switchTab).not.toHaveBeenCalled()
+  })
+
+  it('stays after a 401 sent the user here, token kept; signing in lands on the activity tab', async () => {
+    fake = installFakePlatform({ storage: { token: 'tk-refused', uid: '57', phone: '13800138000' } })
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('{"code":401}', { status: 401 })))
+    await requestFull({ url: '/ms-member/member/getUserInfo', method: 'get' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fake.toastTexts).toEqual(['请重新登录！'])
+
+    sent = stubBackend((request) => (request.url.includes('/getCode') ? answers.code : answers.login))
+    const wrapper = await showLogin()
+    expect(navigation.switchTab).not.toHaveBeenCalled()
+    expect(fake.storage.get('token')).toBe('tk-refused')
+    await type(wrapper, 'mobile', '13800138000')
+    await type(wrapper, 'code', '1234')
+    await tapLogin(wrapper)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(navigation.reset).toHaveBeenLastCalledWith('pages/activity/index')
+
+    // Signed in again: the next start passes straight on.
+    await showLogin()
+    expect(navigation.switchTab).toHaveBeenCalledWith('pages/activity/index')
   })
 
   it('labels the running version', async () => {
