@@ -55,6 +55,8 @@ rmSync('test-results', { recursive: true, force: true })
 check('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 check('lint', 'npx', ['eslint', '.'])
 check('format', 'npx', ['prettier', '--check', '.'])
+// The phone projects can't be built here (no Android SDK, no Xcode): their settings are read instead.
+check('native projects', 'npx', ['tsx', 'scripts/checkNative.ts'])
 
 const unitOk = run('unit and screen tests', 'npx', [
   'vitest',

@@ -9,7 +9,7 @@ import { KeyValueStore } from './api/session'
 import { onSessionEnded } from './api/request'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
-import { webStorage } from './platform/storage'
+import { memoryStorage, webStorage } from './platform/storage'
 import { vantModal, vantToast } from './platform/vant'
 
 installPlatform({ storage: webStorage(), toast: vantToast, modal: vantModal, runtime: nativeOrWebRuntime() })
@@ -21,15 +21,30 @@ app.config.globalProperties.fun = fun
 app.config.globalProperties.KeyValueStore = KeyValueStore
 app.provide('fun', fun)
 
+function start(): void {
+  startAppLifecycle(app)
+  app.mount('#app')
+}
+
 if (isNativeApp()) {
-  navigation.reset(ENTRY_PAGE)
-  void import('./app/navigation/backKey').then(({ startBackKey }) => startBackKey())
-  void import('./platform/statusBar').then(({ followStatusBar }) => followStatusBar())
+  // The first screen reads the session, so the phone's secure store is read before anything starts.
+  void import('./platform/native')
+    .then(({ loadNativePlatform }) => loadNativePlatform())
+    .then(installPlatform, () => {
+      // Signed out for this run rather than a token in plain storage.
+      console.error('phone platform not loaded')
+      installPlatform({ storage: memoryStorage() })
+    })
+    .then(() => {
+      navigation.reset(ENTRY_PAGE)
+      void import('./app/navigation/backKey').then(({ startBackKey }) => startBackKey())
+      void import('./platform/statusBar').then(({ followStatusBar }) => followStatusBar())
+      start()
+    })
 } else {
   startBrowserHistory(ENTRY_PAGE)
+  start()
 }
-startAppLifecycle(app)
-app.mount('#app')
 
 // Browser tests drive the stack directly; only builds made for them carry the handle.
 if (import.meta.env.VITE_TEST_HOOKS === '1') {

@@ -1,5 +1,6 @@
 // Pictures of the member centre, the group order screens and the receipt: our own simple drawings.
 // Run with `npx tsx scripts/pictures/member.ts`.
+import { bagMark, logoGradient } from './logo'
 import { renderPictures, type Picture } from './render'
 
 const svg = (width: number, height: number, viewBox: string, body: string): string =>
@@ -136,11 +137,7 @@ const pictures: Picture[] = [
       256,
       256,
       '0 0 64 64',
-      '<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a59"/><stop offset="1" stop-color="#e93b3d"/></linearGradient></defs>' +
-        '<rect width="64" height="64" rx="14" fill="url(#l)"/>' +
-        '<path d="M16 22 H48 L45 52 H19 Z" fill="#ffffff" fill-opacity="0.18" stroke="#ffffff" stroke-width="3" stroke-linejoin="round"/>' +
-        '<path d="M25 22 V19 A7 7 0 0 1 39 19 V22" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>' +
-        '<path d="M25 30 H39 M32 30 V45" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>',
+      `<defs>${logoGradient('l')}</defs>` + '<rect width="64" height="64" rx="14" fill="url(#l)"/>' + bagMark,
     ),
     width: 256,
     height: 256,

@@ -1,0 +1,58 @@
+// The picture picker and the dialler on the phone. The plugins come in as parameters, so tests can
+// hand in fakes; native.ts passes the real ones.
+import { CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera'
+import type { AppLauncherPlugin } from '@capacitor/app-launcher'
+import type { Dialler, PickedPicture, PicturePicker, PictureSource } from './types'
+
+// Without a named source the phone asks: album or camera.
+const SOURCES: Record<PictureSource | 'ask', CameraSource> = {
+  album: CameraSource.Photos,
+  camera: CameraSource.Camera,
+  ask: CameraSource.Prompt,
+}
+
+export function capacitorPicker(
+  camera: Pick<CameraPlugin, 'getPhoto'>,
+  readFile: (webPath: string) => Promise<Blob> = (webPath) => fetch(webPath).then((r) => r.blob()),
+): PicturePicker {
+  return {
+    async pick(source?: PictureSource): Promise<PickedPicture | null> {
+      try {
+        const photo = await camera.getPhoto({
+          source: SOURCES[source ?? 'ask'],
+          resultType: CameraResultType.Uri,
+          quality: 85,
+          correctOrientation: true,
+          promptLabelHeader: '选择头像',
+          promptLabelPhoto: '从相册选择',
+          promptLabelPicture: '拍照',
+          promptLabelCancel: '取消',
+        })
+        if (!photo.webPath) return null
+        const file = await readFile(photo.webPath)
+        return { file, name: `avatar.${photo.format || 'jpg'}` }
+      } catch {
+        // Cancelled, permission refused or the file unreadable: nothing was picked.
+        return null
+      }
+    },
+  }
+}
+
+/** A tel: address of the digits (and a leading "+") of a number; "" when there are none. */
+export function telAddress(number: string): string {
+  const trimmed = number.trim()
+  const digits = trimmed.replace(/\D/g, '')
+  if (!digits) return ''
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`
+}
+
+export function capacitorDialler(launcher: Pick<AppLauncherPlugin, 'openUrl'>): Dialler {
+  return {
+    dial(number) {
+      const url = telAddress(number)
+      if (!url) return
+      void launcher.openUrl({ url }).catch(() => console.warn('dialler not opened'))
+    },
+  }
+}
