@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { VERSION_CODE, VERSION_NAME } from '@/app/config'
+import { VERSION_CODE, VERSION_NAME } from '@/identity'
 import { EXPECTED, nativeDrift, parsePlist, readNativeProjects, type NativeProjects } from './checkNative'
 
 const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">

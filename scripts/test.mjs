@@ -55,6 +55,7 @@ rmSync('test-results', { recursive: true, force: true })
 check('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 check('lint', 'npx', ['eslint', '.'])
 check('format', 'npx', ['prettier', '--check', '.'])
+check('import direction', 'npx', ['tsx', 'scripts/checkImports.ts'])
 // The phone projects can't be built here (no Android SDK, no Xcode): their settings are read instead.
 check('native projects', 'npx', ['tsx', 'scripts/checkNative.ts'])
 

@@ -38,7 +38,7 @@ if (isNativeApp()) {
     .then(() => {
       navigation.reset(ENTRY_PAGE)
       void import('./app/navigation/backKey').then(({ startBackKey }) => startBackKey())
-      void import('./platform/statusBar').then(({ followStatusBar }) => followStatusBar())
+      void import('./app/statusBar').then(({ followStatusBar }) => followStatusBar())
       start()
     })
 } else {

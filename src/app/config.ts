@@ -1,13 +1,8 @@
 // The app's identity and deployment settings. Deployment values come from VITE_* at build time.
 
-export const APP_NAME = 'Tovari'
-export const VERSION_NAME = '1.0.5'
-export const VERSION_CODE = 105
+export { APP_NAME, NETWORK_TIMEOUT_MS, VERSION_CODE, VERSION_NAME } from '@/identity'
 
 export const ENTRY_PAGE = 'pages/login/login'
-
-/** Request, socket, upload and download time-out alike. */
-export const NETWORK_TIMEOUT_MS = 60000
 
 const env = import.meta.env
 

@@ -1,6 +1,6 @@
 // Answers that come late or never. Requests are never cancelled, so a screen decides itself whether an
 // answer still belongs to what it shows, and how long it waits for one.
-import { NETWORK_TIMEOUT_MS } from '@/app/config'
+import { NETWORK_TIMEOUT_MS } from '@/identity'
 
 /** Tells whether the answer to a request still belongs to what the screen shows. */
 export interface StaleGuard {

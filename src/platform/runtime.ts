@@ -1,4 +1,4 @@
-import { VERSION_CODE, VERSION_NAME } from '@/app/config'
+import { VERSION_CODE, VERSION_NAME } from '@/identity'
 import type { Runtime } from './types'
 
 /** The browser build: no app store, no exit API. */

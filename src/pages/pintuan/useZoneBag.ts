@@ -6,7 +6,7 @@ import { cartDel, getCartList, type BagLine, type ZoneTypeValue } from '@/api/zo
 import { navigation } from '@/app/navigation'
 import { platform } from '@/platform'
 import { checkout } from './bag'
-import { confirmOrderUrl, goodsDetailsUrl } from './routes'
+import { confirmOrderUrl, goodsDetailsUrl } from '@/app/addresses'
 
 /** `zone` gives the bag's `ZoneType` at the moment of each call. */
 export function useZoneBag(zone: () => ZoneTypeValue) {

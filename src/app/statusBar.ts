@@ -1,8 +1,8 @@
 // On the phone the status bar is drawn over the app's own top bars; its text turns light or dark with
 // the screen in front, as the page table says.
 import { watch } from 'vue'
-import { findPage } from '@/app/pages'
-import { navigation } from '@/app/navigation'
+import { findPage } from './pages'
+import { navigation } from './navigation'
 
 export async function followStatusBar(): Promise<void> {
   const { StatusBar, Style } = await import('@capacitor/status-bar')

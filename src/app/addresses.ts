@@ -1,6 +1,6 @@
-// Addresses of the zone screens, with their route parameters. A value that is missing is left out,
-// never sent as "undefined".
-import { pageUrl, type PageAddress } from '@/app/navigation'
+// Addresses of screens that several screen groups open, with their route parameters. A value that is
+// missing is left out, never sent as "undefined".
+import { pageUrl, type PageAddress } from './navigation'
 import type { Id } from '@/api/endpoint'
 
 export const GOODS_LIST = 'pages/pintuan/goods_list'
