@@ -23,6 +23,14 @@ test('a member adds, edits and deletes an address in the address book', async ({
   await front(page).getByPlaceholder('请输入收货人姓名').fill('李小红')
   await front(page).getByPlaceholder('请输入手机号码').fill('13712345678')
 
+  // The back key closes the region picker first, keeping what was typed.
+  await front(page).locator('[data-test="region"]').click()
+  await expect(page.locator('[data-test="region-picker"]')).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('[data-test="region-picker"]')).toBeHidden()
+  await expectFront(page, 'pages/user/address/add/add')
+  await expect(front(page).getByPlaceholder('请输入收货人姓名')).toHaveValue('李小红')
+
   // 东莞市 has no districts: its column disappears and the streets come at once.
   await front(page).locator('[data-test="region"]').click()
   let picker = await chooseRegion(page, ['广东省', '东莞市'])

@@ -74,6 +74,13 @@ test('a new user signs in, fills the 100 zone bag with six products and checks o
   await list.locator('[data-test="bag-toggle"]').tap()
   await expect(list.locator('.bag-sheet')).toBeHidden()
 
+  // The back key closes the open sheet and leaves the list where it is.
+  await list.locator('[data-test="bag-toggle"]').tap()
+  await expect(list.locator('.bag-sheet')).toBeVisible()
+  await page.goBack()
+  await expect(list.locator('.bag-sheet')).toBeHidden()
+  await expectFront(page, 'pages/pintuan/goods_list')
+
   await checkout.tap()
   await expectFront(page, 'pages/pintuan/JoinAGroupConfirmOrder')
   const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])

@@ -74,14 +74,15 @@ function createNavigator() {
     },
 
     /**
-     * The back key and the browser's back button: an open dialog is cancelled first; then the screen's own
-     * handler, then quit, then back.
+     * The back key and the browser's back button: an open dialog is cancelled first, then an open sheet or
+     * picker of the screen is closed; then the screen's own handler, then quit, then back.
      */
     backPress(): BackResult {
       if (platform.modal.dismiss?.()) return 'taken'
       const current = top.value
       if (!current) return 'back'
       const context = contexts.get(current.key)
+      if (context?.hooks.closeOverlay.some((hook) => hook())) return 'taken'
       if (context?.hooks.backPress.some((hook) => hook() === true)) return 'taken'
       if (findPage(current.path)?.isQuit) {
         quitHandler()

@@ -13,6 +13,8 @@ export interface PageHooks {
   reachBottom: (() => void)[]
   /** A handler that returns true takes the back key over. */
   backPress: (() => boolean | undefined)[]
+  /** Open sheets, pickers and pop-ups: the back key closes one of them before anything else. */
+  closeOverlay: (() => boolean)[]
 }
 
 export interface PageContext {
@@ -22,6 +24,8 @@ export interface PageContext {
   hooks: PageHooks
   /** Whether a pull-down refresh is under way. */
   refreshing: Ref<boolean>
+  /** Where the screen's fixed top bars go, above its scrolling content; none outside the frame. */
+  topSlot?: Ref<HTMLElement | undefined>
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
@@ -36,6 +40,7 @@ export function emptyHooks(): PageHooks {
     pullDownRefresh: [],
     reachBottom: [],
     backPress: [],
+    closeOverlay: [],
   }
 }
 
@@ -55,6 +60,15 @@ export const onUnload = (handler: () => void) => register('unload', handler)
 export const onPullDownRefresh = (handler: () => void) => register('pullDownRefresh', handler)
 export const onReachBottom = (handler: () => void) => register('reachBottom', handler)
 export const onBackPress = (handler: () => boolean | undefined) => register('backPress', handler)
+
+/** A sheet, picker or pop-up that the back key closes while it is open, before the screen's own handling. */
+export function closesOnBack(isOpen: () => boolean, close: () => void): void {
+  register('closeOverlay', () => {
+    if (!isOpen()) return false
+    close()
+    return true
+  })
+}
 
 /** The screen's own context, for composables that need its path or parameters. */
 export function usePageContext(): PageContext {
