@@ -55,6 +55,11 @@ rmSync('test-results', { recursive: true, force: true })
 check('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 check('lint', 'npx', ['eslint', '.'])
 check('format', 'npx', ['prettier', '--check', '.'])
+// The API description against Redocly's recommended rules (redocly.yaml); offline, no telemetry.
+check('API description lint', 'npx', ['redocly', 'lint', 'openapi.json'], {
+  REDOCLY_TELEMETRY: 'off',
+  REDOCLY_SUPPRESS_UPDATE_NOTICE: 'true',
+})
 
 const unitOk = run('unit and screen tests', 'npx', [
   'vitest',
