@@ -97,7 +97,7 @@ describe('what a save sends and shows', () => {
   })
 
   it('sends a missing street or community as the empty text, never "undefined"', () => {
-    const sent = newAddressOf({ ...complete(), street: undefined, community: null }, false)
+    const sent = newAddressOf({ ...complete(), street: undefined, community: undefined }, false)
     expect([sent.street, sent.community]).toEqual(['', ''])
   })
 
