@@ -58,6 +58,11 @@ check('format', 'npx', ['prettier', '--check', '.'])
 check('import direction', 'npx', ['tsx', 'scripts/checkImports.ts'])
 // The phone projects can't be built here (no Android SDK, no Xcode): their settings are read instead.
 check('native projects', 'npx', ['tsx', 'scripts/checkNative.ts'])
+// The API description against Redocly's recommended rules (redocly.yaml); offline, no telemetry.
+check('API description lint', 'npx', ['redocly', 'lint', 'openapi.json'], {
+  REDOCLY_TELEMETRY: 'off',
+  REDOCLY_SUPPRESS_UPDATE_NOTICE: 'true',
+})
 
 const unitOk = run('unit and screen tests', 'npx', [
   'vitest',

@@ -6,6 +6,7 @@ import { HTTPException } from 'hono/http-exception'
 import { makeContext, type AppOptions } from './context'
 import type { AppEnv } from './env'
 import { fail } from './lib/envelope'
+import { completeDocument, OPENAPI_INFO } from './lib/openapi'
 import { makeKit } from './lib/router'
 import { addressRoutes } from './routes/address'
 import { devRoutes } from './routes/dev'
@@ -23,17 +24,6 @@ import { walletRoutes } from './routes/wallet'
 import { zoneRoutes } from './routes/zone'
 
 export type { AppOptions } from './context'
-
-export const OPENAPI_INFO = {
-  openapi: '3.1.0',
-  info: {
-    title: 'Tovari 替身后端',
-    version: '1.0.5',
-    description:
-      'Tovari 应用所调用的全部接口。除 getMywallet 外均以信封 { code, msg, data } 作答：code 200 成功，2002 登录已过期（HTTP 200），' +
-      '缺少令牌时 HTTP 401。令牌放在请求头 "Authorization: MALL_U <token>"。',
-  },
-}
 
 export function createApp(options: AppOptions) {
   const ctx = makeContext(options)
@@ -71,12 +61,6 @@ export function createApp(options: AppOptions) {
   app.route('/', pageRoutes(kit))
   app.route('/__dev', devRoutes(kit))
 
-  app.openAPIRegistry.registerComponent('securitySchemes', 'session', {
-    type: 'apiKey',
-    in: 'header',
-    name: 'Authorization',
-    description: '"MALL_U " 后接登录所得的 token',
-  })
   app.get('/openapi.json', (c) => c.json(openApiDocument(app)))
 
   app.notFound((c) => c.json(fail(404, '接口不存在'), 404))
@@ -100,5 +84,5 @@ export type StandInApp = ReturnType<typeof createApp>
 
 export function openApiDocument(app: OpenAPIHono<AppEnv>) {
   // The dev helpers are registered in the description like the rest; they answer only in dev mode.
-  return app.getOpenAPI31Document(OPENAPI_INFO)
+  return completeDocument(app.getOpenAPI31Document(OPENAPI_INFO))
 }

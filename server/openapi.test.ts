@@ -4,15 +4,31 @@ import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { createApp, openApiDocument } from './app'
 import { openDatabase } from './db/schema'
+import { contractTypes } from './lib/contractTypes'
 
-describe('the OpenAPI description', () => {
-  it('is served, and the committed openapi.json is the current one (npx tsx scripts/openapi.ts)', async () => {
-    const app = createApp({ db: openDatabase(':memory:'), dev: true })
+const root = resolve(import.meta.dirname, '..')
+const committed = (file: string) => readFileSync(resolve(root, file), 'utf8')
+
+describe('the OpenAPI description (regenerate both files with npx tsx scripts/openapi.ts)', () => {
+  const app = createApp({ db: openDatabase(':memory:'), dev: true })
+
+  it('is served, and the committed openapi.json is the current one', async () => {
     const served = (await (await app.request('/openapi.json')).json()) as { openapi: string; paths: object }
     expect(served.openapi).toBe('3.1.0')
-    const committed = JSON.parse(
-      readFileSync(resolve(import.meta.dirname, '..', 'openapi.json'), 'utf8'),
-    ) as unknown
-    expect(committed).toEqual(JSON.parse(JSON.stringify(openApiDocument(app))))
+    expect(JSON.parse(committed('openapi.json'))).toEqual(JSON.parse(JSON.stringify(openApiDocument(app))))
+  })
+
+  it('the committed src/api/contract.gen.ts is generated from the current description', async () => {
+    expect(committed('src/api/contract.gen.ts')).toBe(await contractTypes(openApiDocument(app)))
+  })
+
+  it('documents the session headers on member routes, 401 beside them, and open routes as open', () => {
+    const paths = openApiDocument(app).paths ?? {}
+    const info = paths['/ms-member/sso/info']?.get
+    expect(info?.security).toEqual([{ session: [], tokenType: [], userId: [] }])
+    expect(info?.responses?.['401']).toEqual({ $ref: '#/components/responses/Unauthorized' })
+    const signIn = paths['/ms-member/sso/newLogin']?.get
+    expect(signIn?.security).toEqual([])
+    expect(signIn?.responses?.['401']).toBeUndefined()
   })
 })

@@ -1,5 +1,6 @@
 // The body every endpoint answers with: `code` 200 is success, 2002 a session that is no longer valid.
 import { z } from '@hono/zod-openapi'
+import { Envelope } from './openapi'
 
 export interface Envelope<T> {
   code: number
@@ -20,14 +21,11 @@ export const refuse = (msg: string): Envelope<null> => fail(500, msg)
 
 /** The documented answer of an endpoint: the envelope around `data`. */
 export function envelopeOf<T extends z.ZodType>(data: T) {
-  return z.object({
-    code: z.number().openapi({ example: 200, description: '200 成功；2002 登录已过期；其他为失败' }),
-    msg: z.string().openapi({ example: '操作成功' }),
-    data: data.nullable(),
-  })
+  // A union rather than `.nullable()`: that would mark a named record nullable wherever it is used.
+  return Envelope.extend({ data: z.union([data, z.null()]) })
 }
 
-export const anyEnvelope = envelopeOf(z.unknown())
+export const anyEnvelope = Envelope
 
 export function jsonResponse<T extends z.ZodType>(schema: T, description = '信封（code、msg、data）') {
   return { 200: { description, content: { 'application/json': { schema } } } }

@@ -10,6 +10,7 @@ import { uidText } from './validation'
 
 export interface OwnRecords<T extends z.ZodType> {
   path: string
+  operationId: string
   summary: string
   /** The query field that carries the member's id. */
   uidField: string
@@ -34,6 +35,7 @@ export function addOwnRecords<T extends z.ZodType>(
       ...memberOnly(auth, tags),
       method: 'get',
       path: list.path,
+      operationId: list.operationId,
       summary: list.summary,
       request: { query: z.object({ [list.uidField]: uidText, ...list.unread }) },
       responses: jsonResponse(envelopeOf(data)),

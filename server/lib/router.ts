@@ -6,6 +6,7 @@ import type { AppContext } from '../context'
 import type { AppEnv } from '../env'
 import { requireMember } from './auth'
 import { fail } from './envelope'
+import { MEMBER_SECURITY } from './openapi'
 import { describeZodError } from './validation'
 import { requestOrigin } from './urls'
 
@@ -32,8 +33,8 @@ export function makeKit(ctx: AppContext): RouteKit {
 
 export const originOf = (c: Context): string => requestOrigin(c)
 
-/** Documents the session header of member routes. */
-export const memberSecurity = [{ session: [] }]
+/** Documents the session headers of member routes. */
+export const memberSecurity = MEMBER_SECURITY
 
 /** The common part of a member-only route: the session check and how it is documented. */
 export const memberOnly = (auth: RouteKit['auth'], tags: string[]) => ({

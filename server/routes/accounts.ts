@@ -20,6 +20,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/sso/getAliList',
+    operationId: 'getAliLists',
     summary: '支付宝账号列表（getAliLists）',
     uidField: 'uid',
     denied: '无权查看其他会员的账号',
@@ -37,6 +38,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-member/sso/insertAli',
+      operationId: 'getInsertAlis',
       summary: '绑定支付宝账号（getInsertAlis）：每人一个',
       request: {
         body: jsonBody(
@@ -67,6 +69,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-member/wallet/addCard',
+      operationId: 'postAddCard',
       summary: '绑定银行卡（postAddCard）',
       request: {
         body: jsonBody(
@@ -110,6 +113,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/wallet/getCard',
+    operationId: 'getCards',
     summary: '银行卡列表（getCards）',
     uidField: 'uid',
     denied: '无权查看其他会员的银行卡',
@@ -125,6 +129,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/wallet/isBangDing',
+    operationId: 'getIsBangDing',
     summary: '是否已绑定银行卡（getIsBangDing）',
     uidField: 'uid',
     denied: '无权查看其他会员的银行卡',
@@ -137,6 +142,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-member/wallet/addCardLog',
+      operationId: 'postAddCardLog',
       summary: '银行卡充值登记（postAddCardLog）',
       request: { body: jsonBody(z.object({ uid: intLike.optional(), rmb: amountLike })) },
       responses: jsonResponse(anyEnvelope),

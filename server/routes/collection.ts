@@ -18,6 +18,7 @@ export function collectionRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-member/member/productCollection/list',
+      operationId: 'getCollectionList',
       summary: '收藏列表（getCollectionList）',
       request: { query: z.object({ pageNum: intText.optional(), pageSize: intText.optional() }) },
       responses: jsonResponse(
@@ -44,6 +45,7 @@ export function collectionRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-member/member/productCollection/add',
+      operationId: 'addProductCollection',
       summary: '收藏商品（addProductCollection）',
       request: { body: jsonBody(z.looseObject({ productId: intLike })) },
       responses: jsonResponse(anyEnvelope),
@@ -64,6 +66,7 @@ export function collectionRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-member/member/productCollection/delete',
+      operationId: 'deleteProductCollection',
       summary: '取消收藏（deleteProductCollection）',
       request: { query: z.object({ productId: idText }) },
       responses: jsonResponse(anyEnvelope),

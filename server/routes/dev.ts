@@ -28,6 +28,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'get',
       path: '/sms',
+      operationId: 'devSms',
       summary: '最近一次发给该手机号的短信验证码：{ phone, code }（code 为 6 位文本）',
       request: { query: phoneQuery },
       responses: {
@@ -59,6 +60,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/reset',
+      operationId: 'devReset',
       summary: '恢复为初始数据（会话一并清除）',
       responses: jsonResponse(anyEnvelope),
     }),
@@ -74,6 +76,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/expire-sessions',
+      operationId: 'devExpireSessions',
       summary: '让某会员的全部登录失效（之后的请求答 2002）',
       request: { body: jsonBody(phoneQuery) },
       responses: jsonResponse(anyEnvelope),
@@ -90,6 +93,7 @@ export function devRoutes({ ctx }: RouteKit) {
     createRoute({
       tags,
       method: 'post',
+      operationId: 'devRefuseSessions',
       path: '/refuse-sessions',
       summary: '让某会员的登录答 HTTP 401，直到他重新登录',
       request: { body: jsonBody(phoneQuery) },
@@ -108,6 +112,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/version',
+      operationId: 'devVersion',
       summary: '设置 isNew 答出的最新版本号',
       request: { body: jsonBody(z.object({ code: intLike })) },
       responses: jsonResponse(anyEnvelope),
@@ -124,6 +129,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/group-line',
+      operationId: 'devGroupLine',
       summary: '改变抢购订单行的状态（0、9–16）',
       request: { body: jsonBody(z.object({ orderItemId: intLike, status: intLike })) },
       responses: jsonResponse(anyEnvelope),
@@ -144,6 +150,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/recharge',
+      operationId: 'devRecharge',
       summary: '沙箱收银台：以 getRecharge 给出的 orderData 确认（success）或拒绝（fail）支付',
       request: {
         body: jsonBody(z.object({ orderData: z.string().max(4000), result: z.enum(['success', 'fail']) })),
@@ -164,6 +171,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'get',
       path: '/recharges',
+      operationId: 'devRecharges',
       summary: '某会员待支付的充值订单（最新在前）',
       request: { query: phoneQuery },
       responses: jsonResponse(anyEnvelope),
@@ -194,6 +202,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'get',
       path: '/member',
+      operationId: 'devGetMember',
       summary: '查看会员的余额、抵扣券、积分与实名状态',
       request: { query: phoneQuery },
       responses: jsonResponse(anyEnvelope),
@@ -222,6 +231,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/member',
+      operationId: 'devSetMember',
       summary: '改变会员的余额、抵扣券或实名状态（realName: false 撤销实名）',
       request: {
         body: jsonBody(
@@ -268,6 +278,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/withdraw',
+      operationId: 'devWithdraw',
       summary: '改变提现记录的状态：1 已提现，2 提现失败（退回余额）',
       request: { body: jsonBody(z.object({ id: intLike, status: intLike })) },
       responses: jsonResponse(anyEnvelope),
@@ -298,6 +309,7 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/draw',
+      operationId: 'devDraw',
       summary: '0元购开奖：给出 memberId 与 winStatus 时只改这位报名者，否则为该商品抽奖',
       request: {
         body: jsonBody(

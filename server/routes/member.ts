@@ -24,6 +24,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-member/sso/info',
+      operationId: 'getUserInfo',
       summary: '会员信息（getUserInfo）',
       responses: jsonResponse(envelopeOf(S.UserInfo)),
     }),
@@ -35,6 +36,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-member/sso/updateMemberInfo',
+      operationId: 'getUpdateMemberInfo',
       summary: '保存昵称和头像（getUpdateMemberInfo）',
       description: '请求体为 getUserInfo 的整个对象；只采用 username 与 icon，其余字段原样忽略。',
       request: {
@@ -62,6 +64,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-member/sso/editPass',
+      operationId: 'editPass',
       summary: '修改密码（editPass）',
       request: {
         body: jsonBody(
@@ -93,6 +96,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/sso/getMyTeam',
+    operationId: 'getMyTeam',
     summary: '我的团队（getMyTeam）：直推成员',
     uidField: 'userId',
     denied: '无权查看其他会员的团队',
@@ -114,6 +118,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/sso/getLuckyValueRecord',
+    operationId: 'getLuckyValueRecord',
     summary: '幸运值明细（getLuckyValueRecord）',
     uidField: 'userId',
     denied: '无权查看其他会员的记录',
@@ -151,6 +156,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/sso/getMyIntegral',
+    operationId: 'getMyIntegral',
     summary: '积分明细（getMyIntegral）：data.data 为记录列表',
     uidField: 'uid',
     denied: '无权查看其他会员的记录',
@@ -178,6 +184,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-member/sso/getQRCodeLink',
+      operationId: 'getQRCodeLink',
       summary: '邀请链接（getQRCodeLink）',
       responses: jsonResponse(envelopeOf(z.string())),
     }),
@@ -189,6 +196,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-member/sso/setUmsRealNameAuth',
+      operationId: 'getSetUmsRealNameAuth',
       summary: '提交实名认证（getSetUmsRealNameAuth）：姓名、身份证号、支付宝账号，提交后不可更改',
       request: {
         body: jsonBody(
@@ -224,6 +232,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-member/sso/getUmsRealNameAuth',
+      operationId: 'getGetUmsRealNameAuth',
       summary: '实名认证资料（getGetUmsRealNameAuth）',
       request: { query: z.object({ uid: uidText }) },
       responses: jsonResponse(envelopeOf(S.RealNameData)),

@@ -152,6 +152,7 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-order/ums/order/generateConfirmOrderBySku',
+      operationId: 'generateNoSkuConfirmOrder',
       summary: '商城下单前计价（generateNoSkuConfirmOrder / generateSkuConfirmOrder）',
       description:
         '查询带 productId 或 skuId 与 quantity。freight 为 0：运费随地址另行查询（getProductFreight）。',
@@ -197,10 +198,12 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
   const mallOrderDoors = [
     {
       path: '/ms-order/ums/order/generateOrderBySku',
+      operationId: 'generateSkuOrder',
       summary: '商城下单（generateSkuOrder）：addressId、msg、payType 1、quantity、productId 或 skuId',
     },
     {
       path: '/ms-order/ums/order/generateOrder',
+      operationId: 'orderGenerateOrder',
       summary: '商城下单（generateOrder）：与 generateOrderBySku 相同的请求体',
     },
   ]
@@ -222,8 +225,10 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-order/ums/order/generateConfirmOrder',
+      operationId: 'orderGenerateConfirmOrder',
       summary: '购物车计价（generateConfirmOrder，商城）：商城没有购物车，答“请选择要结算的商品”',
-      responses: jsonResponse(anyEnvelope),
+      // Documented as the platform's success would answer, which is what the app reads.
+      responses: jsonResponse(envelopeOf(S.ConfirmOrderResult)),
     }),
     (c) => c.json(refuse('请选择要结算的商品'), 200),
   )
@@ -233,6 +238,7 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-order/newPay/order/group',
+      operationId: 'newPay',
       summary:
         '支付（newPay）：type 1 商城订单（余额），2 为 100 专区、3 为 200 专区抢购订单（抵扣券 + 余额）',
       description:
@@ -249,6 +255,7 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-order/ums/order/freight/product/{addrId}',
+      operationId: 'getProductFreight',
       summary: '商品运费（getProductFreight）：data 为运费（元），大于 10000 表示该地区不销售',
       request: {
         params: z.object({ addrId: idText }),
@@ -278,12 +285,14 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
     {
       kind: 'mall',
       path: '/ms-order/ums/order/list',
+      operationId: 'getOrderList',
       summary: '我的商城订单（getOrderList）：status -1 为全部；无记录时 list 为 null',
       description: 'pageNum 是本页第一条订单的序号（从 1 起）：应用以 pageSize 为步长翻页（1、6、11…）。',
     },
     {
       kind: 'group',
       path: '/ms-order/order/group/zone/list',
+      operationId: 'getPinTuanOrderList',
       summary: '我的抢购订单（getPinTuanOrderList）：status -1 为全部；无记录时 list 为 null',
       description: 'pageNum 是本页第一条订单的序号（从 1 起），同 getOrderList。',
     },
@@ -313,6 +322,7 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
   const lineMoves = [
     {
       path: '/ms-order/order/group/zone/click/ship/order',
+      operationId: 'fh',
       summary: '抢购订单行申请发货（fh）：仅状态 12 可用，之后为 14 待收货',
       from: LINE.mayShip,
       wrongStatus: '当前状态不能发货',
@@ -321,6 +331,7 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
     },
     {
       path: '/ms-order/order/group/zone/click/conversion',
+      operationId: 'yhj',
       summary: '抢购订单行兑换抵扣券（yhj）：仅状态 13 可用，得一张本专区抵扣券，之后为 15',
       from: LINE.mayConvert,
       wrongStatus: '当前状态不能兑换优惠券',

@@ -18,6 +18,7 @@ export function pageRoutes({ ctx }: RouteKit) {
     createRoute({
       method: 'get',
       path: '/pictures/{file}',
+      operationId: 'getPicture',
       tags,
       summary: '商品图、详情图与头像（SVG）',
       request: { params: z.object({ file: z.string().max(60).openapi({ example: 'product-1001.svg' }) }) },
@@ -63,6 +64,7 @@ export function pageRoutes({ ctx }: RouteKit) {
     createRoute({
       method: 'get',
       path: '/uploads/{name}',
+      operationId: 'getUpload',
       tags,
       summary: '上传的头像',
       request: { params: z.object({ name: z.string().max(40) }) },
@@ -87,14 +89,17 @@ export function pageRoutes({ ctx }: RouteKit) {
   )
 
   // The app appends "/#/?token=…" to the mall's address, so "/mall//" arrives as well as "/mall/".
+  // One of them is documented, under the address that the mall setting names.
   for (const path of ['/mall', '/mall/', '/mall//']) {
     app.openapi(
       createRoute({
         method: 'get',
         path,
+        operationId: 'getMallPage',
         tags,
         summary: '演示商城（商城页签的 web view）',
-        hide: path !== '/mall/',
+        description: '应用打开的是 "<地址>/#/?token=…&uid=…&phone=…"，因此 /mall/ 与 /mall// 同样作答。',
+        hide: path !== '/mall',
         responses: html,
       }),
       (c) => c.html(MALL_PAGE),
@@ -102,7 +107,14 @@ export function pageRoutes({ ctx }: RouteKit) {
   }
 
   app.openapi(
-    createRoute({ method: 'get', path: '/download', tags, summary: '新版本下载页', responses: html }),
+    createRoute({
+      method: 'get',
+      path: '/download',
+      operationId: 'getDownloadPage',
+      tags,
+      summary: '新版本下载页',
+      responses: html,
+    }),
     (c) => c.html(DOWNLOAD_PAGE),
   )
 

@@ -75,6 +75,7 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       tags,
       method: 'get',
       path: '/ms-product/product/list',
+      operationId: 'getSlideList',
       summary: '商品列表（getSlideList）：total 与 records',
       description:
         'pt=1 只列抢购专区商品（8、9），pt=0 只列其他商品；promotionType 为促销类型。两者为 "all" 时不筛选。',
@@ -121,6 +122,7 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       tags,
       method: 'get',
       path: '/ms-product/product/getProductById/{id}',
+      operationId: 'getProductDetail',
       summary: '商品详情（getProductDetail）',
       request: { params: idParams },
       responses: jsonResponse(envelopeOf(S.ProductRecord)),
@@ -137,6 +139,7 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-product/product/zero/purchase/getSignUp',
+      operationId: 'getSignUp',
       summary:
         '0元购报名情况（getSignUp）：umsMembers 与 currentUser（winStatus 0–3）；失败时 msg 在 data 里',
       request: { query: z.object({ productId: idText, memberId: z.string().max(20).optional() }) },
@@ -169,6 +172,7 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-product/product/zero/purchase/goSignUp',
+      operationId: 'goSignUp',
       summary: '0元购报名（goSignUp）：结果在 data 的 code / msg 里；每人每个商品一次，需要收货地址',
       request: {
         query: z.object({
@@ -209,6 +213,7 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-product/product/zero/purchase/randomSuccess',
+      operationId: 'randomSuccess',
       summary: '0元购开奖（randomSuccess）：每个未开奖商品在报名者中抽出一位中奖者',
       responses: jsonResponse(envelopeOf(z.array(z.object({ productId: z.number(), winners: z.number() })))),
     }),
@@ -229,6 +234,7 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-product/product/add/want/{id}',
+      operationId: 'addOrDelProductWant',
       summary: '想要 / 取消想要（addOrDelProductWant）',
       request: { params: idParams },
       responses: jsonResponse(envelopeOf(z.object({ want: z.boolean() })).or(anyEnvelope)),

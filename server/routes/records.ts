@@ -16,6 +16,7 @@ export function recordRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/wallet/totalAssets',
+    operationId: 'totalAssets',
     summary: '资产明细（totalAssets）',
     uidField: 'uid',
     denied,
@@ -38,6 +39,7 @@ export function recordRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/wallet/getWithdraw',
+    operationId: 'getWithdraws',
     summary: '提现记录（getWithdraws）',
     uidField: 'uid',
     denied,
@@ -68,6 +70,7 @@ export function recordRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/wallet/getRecharge',
+    operationId: 'getRecharges',
     summary: '充值记录（getRecharges）：只列已到账的充值',
     uidField: 'uid',
     denied,
@@ -86,6 +89,7 @@ export function recordRoutes({ ctx, auth }: RouteKit) {
       ...memberOnly(auth, tags),
       method: 'get',
       path: '/ms-member/wallet/getDisCountCouponRecord',
+      operationId: 'getDisCountCouponRecords',
       summary: '抵扣券记录（getDisCountCouponRecords）：type 8 = 100券，9 = 200券，0 = 全部',
       request: { query: z.object({ uid: uidText, type: intText.optional() }) },
       responses: jsonResponse(envelopeOf(z.array(S.CouponRecord))),

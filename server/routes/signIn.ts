@@ -46,6 +46,7 @@ export function signInRoutes({ ctx }: RouteKit) {
     createRoute({
       method: 'post',
       path: '/ms-member/sso/getCode',
+      operationId: 'getAuthCode',
       tags,
       summary: '发送短信验证码（getAuthCode）：6 位，5 分钟内有效',
       request: {
@@ -71,6 +72,7 @@ export function signInRoutes({ ctx }: RouteKit) {
     createRoute({
       method: 'get',
       path: '/ms-member/sso/newLogin',
+      operationId: 'newLogin',
       tags,
       summary: '短信验证码登录（newLogin）；type=1 时答最新版本号（isNew）',
       description:
@@ -111,6 +113,7 @@ export function signInRoutes({ ctx }: RouteKit) {
     createRoute({
       method: 'get',
       path: '/ms-member/sso/register',
+      operationId: 'register',
       tags,
       summary: '注册（register）',
       request: { query: z.object({ phone: z.string().max(20) }) },

@@ -34,13 +34,17 @@ export function uploadRoutes({ ctx }: RouteKit) {
     createRoute({
       method: 'post',
       path: '/ms-member/aliyun/oss/submit/img',
+      operationId: 'updataImg',
       tags: ['会员'],
       summary: '上传头像（multipart 字段 file）：data.data 为图片地址',
       // A JSON body (updataImg) is accepted only to be refused with a message.
       request: {
         body: {
           content: {
-            'multipart/form-data': { schema: UploadForm },
+            'multipart/form-data': {
+              schema: UploadForm,
+              encoding: { file: { contentType: 'image/png, image/jpeg, image/gif, image/webp' } },
+            },
             'application/json': { schema: z.unknown() },
           },
         },

@@ -49,6 +49,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-member/sso/getMywallet',
+      operationId: 'getMywallet',
       summary: '钱包（getMywallet）：答一条裸记录，没有信封',
       request: { query: z.object({ id: z.string().max(20).optional(), type: z.string().max(4).optional() }) },
       responses: jsonResponse(z.union([S.Wallet, anyEnvelope]), '钱包记录（无 code/msg/data）；拒绝时为信封'),
@@ -76,6 +77,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-order/order/group/zone/group/redeem/coupons',
+      operationId: 'redeemCoupons',
       summary: '余额兑换抵扣券（redeemCoupons）：100券 100 元一张，200券 200 元一张',
       request: { query: z.object({ type: intText, quantity: z.string().max(12) }) },
       responses: jsonResponse(anyEnvelope),
@@ -107,6 +109,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-order/newPay/recharge',
+      operationId: 'getRecharge',
       summary: '充值下单（getRecharge / getNewPayRecharge）：data.orderData 交给支付宝支付桥',
       description: '沙箱：开发模式下 POST /__dev/recharge 以 orderData 确认或拒绝这笔支付。',
       request: { query: z.object({ uid: uidText, rmb: z.string().max(20) }) },
@@ -136,6 +139,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-slide/slide/withdraw',
+      operationId: 'getSlideWithdraw',
       summary: '提现到支付宝（getSlideWithdraw）：手续费 5% + 1 元，最低 10 元，须已实名',
       request: {
         query: z.object({

@@ -36,6 +36,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       tags,
       method: 'get',
       path: '/ms-product/product/group/zone/list',
+      operationId: 'getPinTuanList',
       summary: '专区商品（getPinTuanList）：分页 records / current / pages / size',
       request: {
         query: z.object({
@@ -79,6 +80,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-order/order/group/zone/cart/list',
+      operationId: 'getCartList',
       summary: '专区购物袋（getCartList）',
       request: { body: jsonBody(z.looseObject({ type: zoneLike })) },
       responses: jsonResponse(envelopeOf(z.array(S.BagLine))),
@@ -107,6 +109,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-order/order/group/zone/cart/add',
+      operationId: 'cartAdd',
       summary: '放入购物袋（cartAdd）：每个专区最多 6 行；同一商品再放入时数量加一',
       request: {
         body: jsonBody(
@@ -151,6 +154,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-order/order/group/zone/cart/delete',
+      operationId: 'cartDel',
       summary: '移出购物袋（cartDel）：ids 中的行整行移除',
       request: {
         body: jsonBody(
@@ -192,6 +196,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-order/order/group/zone/generateConfirmOrder',
+      operationId: 'zoneGenerateConfirmOrder',
       summary: '抢购确认订单的金额（generateConfirmOrder）：请求体为购物袋行 id 的 JSON 列表',
       request: { body: jsonBody(CartIds.min(1)) },
       responses: jsonResponse(envelopeOf(S.ConfirmOrderResult)),
@@ -236,6 +241,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'post',
       path: '/ms-order/order/group/zone/generateOrder',
+      operationId: 'zoneGenerateOrder',
       summary: '生成抢购订单（generateOrder）：六行购物袋生成一笔待支付订单，并移出购物袋',
       request: {
         body: jsonBody(
@@ -280,6 +286,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-order/order/group/zone/group/earnings/list',
+    operationId: 'getEarningsList',
     summary: '抢购收益列表（getEarningsList）',
     uidField: 'id',
     unread: { type: z.string().max(4).optional() },
@@ -322,6 +329,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       ...own,
       method: 'get',
       path: '/ms-order/order/group/zone/group/earnings/get',
+      operationId: 'getEarningsGet',
       summary: '领取抢购收益（getEarnings / getEarningsGet）：收益进入余额',
       request: { query: z.looseObject({ id: idText }) },
       responses: jsonResponse(anyEnvelope),
@@ -346,6 +354,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-order/order/group/zone/group/bonus/list',
+    operationId: 'getBonusList',
     summary: '达人分红（getBonusList）',
     uidField: 'id',
     denied: '无权查看其他会员的分红',

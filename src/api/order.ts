@@ -60,9 +60,9 @@ export interface GroupOrderLine extends OrderLine {
 
 export interface GroupOrderRecord {
   id?: number
-  /** Date "T" time. */
-  startTime?: string
-  endTime?: string
+  /** Date "T" time; null until the order is paid. */
+  startTime?: string | null
+  endTime?: string | null
   status?: number
   orderItemList?: GroupOrderLine[] | null
 }

@@ -137,6 +137,14 @@ describe('requestFull', () => {
     expect([aborted, settledAt, fake.toastTexts]).toEqual([true, null, []])
   })
 
+  it('resolves with a JSON body of null, which is no envelope', async () => {
+    answer(200, null)
+    expect(await settled(requestFull({ url: '/x', method: 'get' }))).toEqual({
+      value: expect.objectContaining({ statusCode: 200, data: null }),
+    })
+    expect(fake.toastTexts).toEqual([])
+  })
+
   it('hands a body that is not JSON over as text', async () => {
     answer(200, 'plain')
     expect((await requestFull<string>({ url: '/x', method: 'get' })).data).toBe('plain')
@@ -160,6 +168,17 @@ describe('requestChecked', () => {
     expect(fake.toastTexts).toEqual([body.msg])
     expect(ended).not.toHaveBeenCalled()
     expect(fake.storage.get('token')).toBe('kept')
+  })
+})
+
+describe('requestChecked on a JSON body of null', () => {
+  it('stays pending without a toast, and never rejects', async () => {
+    answer(200, null)
+    const request = requestChecked({ url: '/x', method: 'get' })
+    let rejected = false
+    request.catch(() => (rejected = true))
+    expect(await settled(request)).toBe('pending')
+    expect([rejected, fake.toastTexts]).toEqual([false, []])
   })
 })
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { NETWORK_TIMEOUT_MS } from '@/app/config'
 import { answerWithin, createStaleGuard } from './answers'
 
 describe('the stale guard', () => {
@@ -32,6 +33,19 @@ describe('answerWithin', () => {
       expect(result).toBeUndefined()
       await vi.advanceTimersByTimeAsync(1)
       expect(result).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('by default waits as long as the request layer does: an answer at its time-out still counts', async () => {
+    vi.useFakeTimers()
+    try {
+      const late = new Promise<string>((resolve) => setTimeout(() => resolve('order 7'), NETWORK_TIMEOUT_MS))
+      let result: string | null | undefined
+      void answerWithin(late).then((value) => (result = value))
+      await vi.advanceTimersByTimeAsync(NETWORK_TIMEOUT_MS)
+      expect(result).toBe('order 7')
     } finally {
       vi.useRealTimers()
     }

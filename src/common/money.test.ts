@@ -11,6 +11,8 @@ describe('sumYuan', () => {
     [[19.99, 0.015], 20.005],
     [[1e-7, 0.1], 0.1000001],
     [[-0.1, 0.3], 0.2],
+    [[9000.37, 0.01], 9000.38],
+    [[9003.7, 0.1], 9003.8],
     [[], 0],
   ])('%j adds to %s', (amounts, sum) => {
     expect(sumYuan(...amounts)).toBe(sum)
@@ -32,6 +34,7 @@ describe('yuanOf', () => {
     [undefined, 0],
     [null, 0],
     [Number.NaN, 0],
+    [true, 0],
   ])('%j reads as %s', (value, amount) => {
     expect(yuanOf(value)).toBe(amount)
   })

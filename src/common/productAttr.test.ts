@@ -15,6 +15,13 @@ describe('parseProductAttr', () => {
     ['', []],
     ['{"key":"颜色","value":"红色"}', []],
     ['[null, 3, {"key":"规格","value":"1kg"}]', [{ key: '规格', value: '1kg' }]],
+    [
+      '[{"key":"颜色"},{"key":"尺码","value":null}]',
+      [
+        { key: '颜色', value: '' },
+        { key: '尺码', value: '' },
+      ],
+    ],
     [undefined, []],
     [null, []],
   ])('%j gives %j', (text, pairs) => {

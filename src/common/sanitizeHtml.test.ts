@@ -28,6 +28,23 @@ describe('sanitizeHtml', () => {
     ['an iframe', '<iframe src="https://evil.test"></iframe>', ''],
     ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf">', ''],
     ['a style sheet', '<style>body{display:none}</style><p>a</p>', '<p>a</p>'],
+    ['a style sheet after the text', '<p>a</p><style>body{display:none}</style>', '<p>a</p>'],
+    [
+      'a picture set whose first picture is a web address',
+      '<img src="https://img.test/a.png" srcset="https://img.test/b.png 1x, data:image/png;base64,AAAA 2x">',
+      '<img src="https://img.test/a.png">',
+    ],
+    [
+      'a data: picture with a web address in its text',
+      '<img src="data:image/svg+xml,https://img.test/a.png">',
+      '<img>',
+    ],
+    ['a select', '<p>a<select name="s"></select></p>', '<p>a</p>'],
+    ['an option', '<p><option>a</option></p>', '<p>a</p>'],
+    ['a text area', '<p><textarea>a</textarea></p>', '<p>a</p>'],
+    ['a data list', '<p>a<datalist id="d"></datalist></p>', '<p>a</p>'],
+    ['a field set', '<fieldset>a</fieldset>', 'a'],
+    ['an output', '<p><output>a</output></p>', '<p>a</p>'],
     ['an svg with a script', '<svg><script>alert(1)</script></svg>', ''],
   ])('removes %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected)
@@ -48,10 +65,19 @@ describe('sanitizeHtml', () => {
     )
   })
 
-  it('opens a web link outside the app', () => {
-    expect(sanitizeHtml('<a href="https://shop.test/p/1" target="_top">p</a>')).toBe(
+  it.each([
+    [
+      'a link',
+      '<a href="https://shop.test/p/1" target="_top">p</a>',
       '<a href="https://shop.test/p/1" target="_blank" rel="noopener noreferrer">p</a>',
-    )
+    ],
+    [
+      'a link of a picture map',
+      '<img usemap="#m"><map name="m"><area href="https://shop.test/p/1" target="_top"></map>',
+      '<img usemap="#m"><map name="m"><area href="https://shop.test/p/1" target="_blank" rel="noopener noreferrer"></map>',
+    ],
+  ])('opens %s outside the app', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
   })
 
   it('gives the empty text for an empty description', () => {

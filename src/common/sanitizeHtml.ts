@@ -41,8 +41,8 @@ function getPurifier(): Purifier {
   instance.addHook('afterSanitizeAttributes', (node) => {
     const src = node.getAttribute('src')
     if (src !== null && !WEB_ADDRESS.test(src.trim())) node.removeAttribute('src')
-    // A link in a description must not take the app's own page away.
-    if (node.tagName === 'A' && node.hasAttribute('href')) {
+    // A link in a description must not take the app's own page away; a picture map's areas are links too.
+    if ((node.tagName === 'A' || node.tagName === 'AREA') && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import * as stack from './stack'
-import { pageUrl, parsePageUrl, resolvePath } from './url'
+import { pageUrl, parsePageUrl, parseQuery, queryOf, resolvePath } from './url'
 
 type Op = ['open' | 'switchTab' | 'reset', string] | ['back', number] | ['setTitle', string] | ['hideTabBar']
 
@@ -150,6 +150,16 @@ describe('screen stack', () => {
     expect(titled.stack.map((e) => e.title)).toEqual(['用户登录', '编辑地址'])
   })
 
+  it('sets the title and hides the tab bar of the tab in front, not of another tab', () => {
+    const state = run([['reset', activity], ['switchTab', center], ['setTitle', '我的账户'], ['hideTabBar']])
+    const activityTitle = run([['reset', activity]]).tabs[0].title
+    expect(state.tabs.map((e) => [e.path, e.title, e.tabBarHidden])).toEqual([
+      [activity, activityTitle, false],
+      [center, '我的账户', true],
+    ])
+    expect(stack.tabBarVisible(stack.switchTab(state, activity))).toBe(true)
+  })
+
   it('marks only the base screen as first', () => {
     const onLogin = run([
       ['reset', login],
@@ -161,6 +171,8 @@ describe('screen stack', () => {
       ['open', list],
     ])
     expect(stack.isFirstScreen(onTab, onTab.stack[0].key)).toBe(false)
+    // A tab screen never shows a back arrow.
+    expect(stack.isFirstScreen(onTab, onTab.tabs[0].key)).toBe(true)
   })
 })
 
@@ -184,5 +196,25 @@ describe('page addresses', () => {
     })
     expect(parsePageUrl(url).params).toEqual({ title: '新增地址', type: '2', zero: '0', odd: 'a&b=c d%' })
     expect(parsePageUrl('pages/login/login').params).toEqual({})
+  })
+
+  it.each([
+    [
+      'parameters in their order, encoded',
+      { orderId: '7', title: '新 地址&' },
+      'orderId=7&title=%E6%96%B0%20%E5%9C%B0%E5%9D%80%26',
+    ],
+    ['no parameters', {}, ''],
+  ])('writes the address bar query of %s', (_name, params, query) => {
+    expect(queryOf(params)).toBe(query)
+    expect(parseQuery(query)).toEqual(params)
+  })
+
+  it.each([
+    ['"+" as a blank', 'q=a+b', { q: 'a b' }],
+    ['a name without "="', 'flag&id=3', { flag: '', id: '3' }],
+    ['empty pairs', '&id=3&&type=8&', { id: '3', type: '8' }],
+  ])('reads %s', (_name, query, params) => {
+    expect(parseQuery(query)).toEqual(params)
   })
 })

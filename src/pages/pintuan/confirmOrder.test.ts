@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import type { AddressRecord } from '@/api/address'
+import type { ConfirmLine } from '@/api/order'
 import {
   addressLines,
   addressPickerUrl,
@@ -53,6 +54,9 @@ describe('confirmParams', () => {
   })
 })
 
+// The backend's lists may hold null where the type says a line.
+const nullLine = null as unknown as ConfirmLine
+
 describe('parseShops', () => {
   it('keeps the shops in order, skipping null entries, with the attributes of each line parsed', () => {
     const shops = parseShops([
@@ -63,7 +67,7 @@ describe('parseShops', () => {
       null,
       {
         shopName: '乙店',
-        skuResultList: [{ productName: 'b', productAttr: 'not json' }, { productName: 'c' }],
+        skuResultList: [{ productName: 'b', productAttr: 'not json' }, nullLine, { productName: 'c' }],
       },
       { shopName: '丙店', skuResultList: null },
     ])
@@ -131,4 +135,12 @@ describe('what the screen shows and opens', () => {
       params: { orderGroupSn: 'G2024', source_type: '1', orderId: '77', yezf: '400', alipay: '0' },
     })
   })
+
+  it.each([[[]], [null]])(
+    'opens the payment screen with an empty orderId when the order list is %j',
+    (list) => {
+      const url = payScreenUrl({ orderGroupSn: 'G2024', orderList: list }, 400, 0)
+      expect(parsePageUrl(url).params).toMatchObject({ orderGroupSn: 'G2024', orderId: '' })
+    },
+  )
 })

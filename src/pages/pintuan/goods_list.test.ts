@@ -102,6 +102,18 @@ describe('zone list and zone switch', () => {
     expect(findAll(screen, 'product')).toHaveLength(1)
   })
 
+  it('switches back to the 100 zone: its products, its bag, ¥100', async () => {
+    const screen = await showList()
+    await tap(screen, 'zone-button', 1)
+    await tap(screen, 'zone-button', 0)
+    expect(vi.mocked(zone.getPinTuanList).mock.calls.at(-1)).toEqual([
+      { current: 1, size: 10, promotionType: 8 },
+    ])
+    expect(vi.mocked(zone.getCartList).mock.calls.at(-1)).toEqual([{ type: 8 }])
+    expect(findAll(screen, 'price').map((price) => price.text())).toEqual(['¥100', '¥100'])
+    expect(find(screen, 'checkout').text()).toBe('结算(2)')
+  })
+
   it('drops a late page and bag of the zone that was left', async () => {
     let answerOld: () => void = () => {}
     vi.mocked(zone.getPinTuanList).mockImplementationOnce(

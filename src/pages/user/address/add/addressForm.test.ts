@@ -4,7 +4,9 @@ import { parsePageUrl } from '@/app/navigation/url'
 import {
   editorParams,
   emptyAddress,
+  isBlank,
   isPhoneNum,
+  loadedRecord,
   newAddressOf,
   nextScreenAfterSave,
   regionText,
@@ -28,6 +30,8 @@ describe('save checks', () => {
   it.each([
     ['no phone and an empty phone input', { name: '', phoneNumber: '' }, '', null],
     ['no name', { name: '' }, '13812345678', '请输入姓名'],
+    ['a missing name', { name: undefined }, '13812345678', '请输入姓名'],
+    ['a missing detail', { detailAddress: undefined }, '13812345678', '请输入详细地址'],
     ['a name but no phone, the input holding text', { phoneNumber: '' }, '138', '请输入手机号'],
     ['10 digits', { phoneNumber: '1381234567' }, '1381234567', '请输入正确的手机号'],
     ['a number beginning "12"', { phoneNumber: '12812345678' }, '12812345678', '请输入正确的手机号'],
@@ -56,6 +60,25 @@ describe('save checks', () => {
   })
 })
 
+describe('the form before and after loading', () => {
+  it('starts a new address with every field empty and not the default', () => {
+    const unfilled = Object.entries(emptyAddress()).filter(([, value]) => !isBlank(value) && value !== 0)
+    expect(unfilled).toEqual([])
+  })
+
+  it.each([[null], [undefined], ['text'], [5], [[{ id: 1 }]]])(
+    'ignores a loaded %j that is not a record',
+    (data) => {
+      expect(loadedRecord(data)).toBeNull()
+    },
+  )
+
+  it('takes a loaded record as it is', () => {
+    const record = { ...complete(), id: 3 }
+    expect(loadedRecord(record)).toBe(record)
+  })
+})
+
 describe('what a save sends and shows', () => {
   it('sends a new address with the switch as defaultStatus', () => {
     expect(newAddressOf(complete(), true)).toEqual({
@@ -71,6 +94,11 @@ describe('what a save sends and shows', () => {
       areaCode: 110101001001,
     })
     expect(newAddressOf(complete(), false).defaultStatus).toBe(0)
+  })
+
+  it('sends a missing street or community as the empty text, never "undefined"', () => {
+    const sent = newAddressOf({ ...complete(), street: undefined, community: undefined }, false)
+    expect([sent.street, sent.community]).toEqual(['', ''])
   })
 
   it('joins province, city and district without separators, a missing district as nothing', () => {

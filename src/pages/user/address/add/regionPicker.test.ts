@@ -75,6 +75,14 @@ describe('region picker choices', () => {
       areaCode: 110101001001,
     })
     expect(t.state.picked).toEqual([0, 0, 0, 0, 0])
+    expect(t.state.isHiddenThird).toBe(false)
+  })
+
+  it('starts closed, with the placeholder text, nothing chosen and every column shown', () => {
+    const { state } = setup()
+    expect(state).toMatchObject({ isShowArea: false, txt: '请选择地区', isHiddenThird: false })
+    expect(state.picked).toEqual([-1, -1, -1, -1, -1])
+    expect([state.array2, state.array3, state.array4, state.array5]).toEqual([[], [], [], []])
   })
 
   it.each([
