@@ -3,8 +3,9 @@ import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { navigation } from '@/app/navigation'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as api from '@/api/address'
-import type { AddressRecord, AreaRecord } from '@/api/address'
+import type { AreaRecord } from '@/api/address'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { homeAddress } from '@/test/fixtures'
 import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
 import editorScreen from './add.vue'
 import { loadRegionTables } from './areaSource'
@@ -21,20 +22,7 @@ const lower: Record<string, AreaRecord[]> = {
   '110101001000': [{ areaId: 110101001001, areaName: '多福巷社区' }],
 }
 
-const loaded: AddressRecord = {
-  id: 12,
-  memberId: 7,
-  name: '张三',
-  phoneNumber: '13812345678',
-  province: '河北省',
-  city: '石家庄市',
-  region: '长安区',
-  street: '建北街道',
-  community: '光华路社区',
-  detailAddress: '1号楼101',
-  defaultStatus: 1,
-  areaCode: 130102001001,
-}
+const loaded = homeAddress()
 
 let fake: FakePlatform
 let opened: string[]
