@@ -6,7 +6,7 @@ import { createApp, openApiDocument } from '../server/app'
 import { openDatabase } from '../server/db/schema'
 
 const db = openDatabase(':memory:')
-const document = openApiDocument(createApp({ db, dev: true }))
+const document = openApiDocument(createApp({ db, dev: false }))
 const target = resolve(process.cwd(), 'openapi.json')
 writeFileSync(target, JSON.stringify(document, null, 2) + '\n')
 db.close()

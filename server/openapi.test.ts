@@ -5,14 +5,24 @@ import { describe, expect, it } from 'vitest'
 import { createApp, openApiDocument } from './app'
 import { openDatabase } from './db/schema'
 
+const pathsOf = async (dev: boolean): Promise<string[]> => {
+  const app = createApp({ db: openDatabase(':memory:'), dev })
+  const served = (await (await app.request('/openapi.json')).json()) as { openapi: string; paths: object }
+  expect(served.openapi).toBe('3.1.0')
+  return Object.keys(served.paths)
+}
+
 describe('the OpenAPI description', () => {
-  it('is served, and the committed openapi.json is the current one (npx tsx scripts/openapi.ts)', async () => {
-    const app = createApp({ db: openDatabase(':memory:'), dev: true })
-    const served = (await (await app.request('/openapi.json')).json()) as { openapi: string; paths: object }
-    expect(served.openapi).toBe('3.1.0')
+  it('is served, and the committed openapi.json is the production one (npx tsx scripts/openapi.ts)', () => {
     const committed = JSON.parse(
       readFileSync(resolve(import.meta.dirname, '..', 'openapi.json'), 'utf8'),
     ) as unknown
-    expect(committed).toEqual(JSON.parse(JSON.stringify(openApiDocument(app))))
+    const production = createApp({ db: openDatabase(':memory:'), dev: false })
+    expect(committed).toEqual(JSON.parse(JSON.stringify(openApiDocument(production))))
+  })
+
+  it('names the development helpers only in development mode', async () => {
+    expect((await pathsOf(false)).filter((path) => path.startsWith('/__dev'))).toEqual([])
+    expect(await pathsOf(true)).toContain('/__dev/sms')
   })
 })

@@ -1,4 +1,4 @@
-// Development helpers, all under /__dev and answered only when the server runs in development mode:
+// Development helpers, all under /__dev and mounted only when the server runs in development mode:
 // the last SMS code, a reset to the seed, the newest version code, moving group order lines, the
 // sandbox cashier for recharges, and a look at (or a change of) a member's money.
 import { createRoute, z } from '@hono/zod-openapi'
@@ -18,8 +18,12 @@ const phoneQuery = z.object({ phone: z.string().max(20) })
 
 export function devRoutes({ ctx }: RouteKit) {
   const app = newRouter()
+  // A web page can still send a blind POST (no preflight for a form or text/plain body): whatever a
+  // browser sends from a page of another origin is refused before it touches the store.
   app.use('*', async (c, next) => {
-    if (!ctx.dev) return c.json(fail(404, '接口不存在'), 404)
+    const origin = c.req.header('origin')
+    if (origin !== undefined && origin !== new URL(c.req.url).origin)
+      return c.json(fail(403, '开发辅助接口不接受其他网页的请求'), 403)
     await next()
   })
 
