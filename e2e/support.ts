@@ -89,6 +89,7 @@ export async function callAsApp<T>(
 
 /** Signs a member in through the stand-in's API and stores the session before the app starts. */
 export async function signInByApi(page: Page, phone = '13800138000'): Promise<Session> {
+  await dev('sms-limits', { phone })
   await callAsApp(nobody, 'POST', `/ms-member/sso/getCode?phone=${phone}`, { phone })
   const { code } = (await dev(`sms?phone=${phone}`)) as { code: string }
   const data = await callAsApp<{ token: string; id: number | string; phone: string }>(
@@ -112,6 +113,8 @@ export async function signInByTouch(page: Page, phone: string): Promise<void> {
   await expectFront(page, 'pages/login/login')
   const login = front(page)
   await login.locator('input[name="mobile"]').fill(phone)
+  // A number may have only one code a minute; tests sign the same member in again and again.
+  await dev('sms-limits', { phone })
   await login.getByRole('button', { name: '获取验证码' }).tap()
   await expect(toast(page, '验证码发送成功')).toBeVisible()
   const { code } = (await dev(`sms?phone=${phone}`)) as { code: string }

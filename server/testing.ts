@@ -57,6 +57,7 @@ export function standIn(options: { now?: () => number; dev?: boolean } = {}) {
   }
 
   async function signIn(phone: string = DEMO_PHONE): Promise<{ token: string; id: number }> {
+    await call('/__dev/sms-limits', { body: { phone } })
     await call(`/ms-member/sso/getCode?phone=${phone}`, { method: 'POST', body: { phone } })
     const sms = await call(`/__dev/sms?phone=${phone}`)
     const code = (sms.body as unknown as { code: string }).code
@@ -108,3 +109,7 @@ export async function spawnStandIn(env: { TOVARI_DB: string; TOVARI_DEV?: string
   child.stdout?.resume()
   return { url, child, exited }
 }
+
+/** Sends n requests at once, as n taps on n phones would: all are under way before the first is answered. */
+export const atOnce = <T>(n: number, send: (i: number) => Promise<T>): Promise<T[]> =>
+  Promise.all(Array.from({ length: n }, (_, i) => send(i)))

@@ -62,8 +62,25 @@ export function devRoutes({ ctx }: RouteKit) {
     createRoute({
       tags,
       method: 'post',
+      path: '/sms-limits',
+      summary: '清除某手机号（不给 phone 时为全部）的验证码发送次数，测试可以随时再发验证码',
+      request: { body: jsonBody(z.object({ phone: z.string().max(20).optional() })) },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { phone } = c.req.valid('json')
+      if (phone === undefined) ctx.db.prepare('DELETE FROM sms_sends').run()
+      else ctx.db.prepare('DELETE FROM sms_sends WHERE phone = ?').run(phone)
+      return c.json(ok(null, '已清除'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
       path: '/reset',
-      summary: '恢复为初始数据（会话一并清除）',
+      summary: '恢复为初始数据（会话与验证码发送次数一并清除）',
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {

@@ -70,6 +70,76 @@ describe('SMS sign-in', () => {
   })
 })
 
+describe('codes that cannot be guessed', () => {
+  it('voids a code after five wrong tries, even for the right code, until a new one is sent', async () => {
+    let now = Date.UTC(2025, 0, 1)
+    const s = standIn({ now: () => now })
+    const code = await askCode(s)
+    const wrong = code === '000000' ? '111111' : '000000'
+    const tries = []
+    for (let i = 0; i < 5; i++) tries.push((await login(s, PHONE, wrong)).body.msg)
+    expect(tries).toEqual([...Array(4).fill('验证码错误'), '验证码错误次数过多，请重新获取'])
+    expect((await login(s, PHONE, code)).body).toMatchObject({
+      code: 500,
+      msg: '验证码错误次数过多，请重新获取',
+    })
+    now += 60_000
+    expect((await login(s, PHONE, await askCode(s))).body.code).toBe(200)
+  })
+
+  it('sends one code a minute and five an hour to a number, with a message for the rest', async () => {
+    let now = Date.UTC(2025, 0, 1)
+    const s = standIn({ now: () => now })
+    const send = async (phone = PHONE) =>
+      (await s.call(`/ms-member/sso/getCode?phone=${phone}`, { method: 'POST', body: { phone } })).body
+    expect((await send()).code).toBe(200)
+    now += 20_000
+    expect(await send()).toMatchObject({ code: 500, msg: '验证码发送过于频繁，请40秒后再试' })
+    // Another number has limits of its own.
+    expect((await send('13700002222')).code).toBe(200)
+    for (let i = 0; i < 4; i++) {
+      now += 60_000
+      expect((await send()).code).toBe(200)
+    }
+    now += 60_000
+    expect(await send()).toMatchObject({ code: 500, msg: '该手机号获取验证码次数过多，请1小时后再试' })
+    now += 60 * 60_000 - 4 * 60_000
+    expect((await send()).code).toBe(200)
+    expect(s.log.filter((line) => line.startsWith(`SMS code for ${PHONE}`))).toHaveLength(6)
+  })
+})
+
+describe('password sign-in', () => {
+  const byPassword = (s: ReturnType<typeof standIn>, phone: string, pass: string) =>
+    s.call(`/ms-member/sso/newLogin?phone=${phone}&code=&login=1&pass=${pass}`)
+
+  it('signs in only the demo member with the demo password; no one else has a password yet', async () => {
+    const s = standIn()
+    expect((await byPassword(s, PHONE, '123456')).body.code).toBe(200)
+    await login(s, '13700003333', await askCode(s, '13700003333'))
+    for (const phone of ['13700003333', '13900139001'])
+      expect((await byPassword(s, phone, '123456')).body).toMatchObject({
+        code: 500,
+        msg: '该账号尚未设置密码，请使用验证码登录',
+      })
+    expect((await byPassword(s, '13700004444', '123456')).body).toMatchObject({
+      code: 500,
+      msg: '手机号或密码错误',
+    })
+  })
+
+  it('lets a member without a password set its first one, which then signs in', async () => {
+    const s = standIn()
+    const { token, id } = await s.signIn('13700003333')
+    const change = await s.call('/ms-member/sso/editPass', {
+      token,
+      body: { newPassword: 'first1', oldPassword: 'whatever', newPassword1: 'first1', uid: String(id) },
+    })
+    expect(change.body.code).toBe(200)
+    expect((await byPassword(s, '13700003333', 'first1')).body.code).toBe(200)
+  })
+})
+
 describe('session rules', () => {
   it('answers 401 with an envelope when there is no token, and 2002 (HTTP 200) for a token it does not know', async () => {
     const s = standIn()
