@@ -16,15 +16,18 @@ import type { AddressRow, CartLineRow, MemberRow, OrderItemRow, OrderRow, Produc
 /** Freight above 10000 yuan tells the app that the product is not sold to that address. */
 export const NOT_SOLD_FREIGHT_CENTS = 1000100
 
-const NOT_DELIVERED = ['西藏自治区', '新疆维吾尔自治区']
-const REMOTE = ['青海省', '甘肃省', '宁夏回族自治区', '内蒙古自治区', '海南省']
+// Provinces by the first two digits of the area code: 西藏, 新疆; 青海, 甘肃, 宁夏, 内蒙古, 海南.
+const NOT_DELIVERED = ['54', '65']
+const REMOTE = ['63', '62', '64', '15', '46']
 
+/** Follows the address's area code, never the names it was sent with. */
 export function freightFor(
-  address: Pick<AddressRow, 'province'>,
+  address: Pick<AddressRow, 'area_code'>,
   product: Pick<ProductRow, 'freight_cents'>,
 ): number {
-  if (NOT_DELIVERED.includes(address.province)) return NOT_SOLD_FREIGHT_CENTS
-  return product.freight_cents + (REMOTE.includes(address.province) ? 1200 : 0)
+  const province = address.area_code.slice(0, 2)
+  if (NOT_DELIVERED.includes(province)) return NOT_SOLD_FREIGHT_CENTS
+  return product.freight_cents + (REMOTE.includes(province) ? 1200 : 0)
 }
 
 export const ownAddress = (ctx: AppContext, memberId: number, id: number): AddressRow | undefined =>
