@@ -259,37 +259,90 @@ describe('profile and real-name', () => {
   })
 })
 
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]
+const uploadForm = (bytes: BlobPart, type: string, name = 'me.png') => {
+  const form = new FormData()
+  form.append('file', new Blob([bytes], { type }), name)
+  return form
+}
+const upload = (s: ReturnType<typeof standIn>, form: FormData, token?: string) =>
+  s.app.request('/ms-member/aliyun/oss/submit/img', {
+    method: 'POST',
+    body: form,
+    headers: { host: 'phone.lan:8787', ...(token === undefined ? {} : { Authorization: `MALL_U ${token}` }) },
+  })
+
 describe('avatar upload', () => {
-  it('stores a picture sent as the multipart field file and serves it back', async () => {
+  it('stores a picture of a signed-in member, typed by its own first bytes, and serves it back', async () => {
     const s = standIn()
-    const form = new FormData()
-    form.append(
-      'file',
-      new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }),
-      'me.png',
-    )
-    const response = await s.app.request('/ms-member/aliyun/oss/submit/img', {
-      method: 'POST',
-      body: form,
-      headers: { host: 'phone.lan:8787' },
-    })
+    const { token } = await s.signIn()
+    const response = await upload(s, uploadForm(new Uint8Array(PNG), 'application/octet-stream'), token)
     const body = JSON.parse(await response.text()) as { code: number; data: { data: string } }
     expect(body.code).toBe(200)
     expect(body.data.data).toMatch(/^http:\/\/phone\.lan:8787\/uploads\/[0-9a-f]{16}\.png$/)
     const picture = await s.app.request(new URL(body.data.data).pathname)
     expect(picture.headers.get('content-type')).toBe('image/png')
-    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]))
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array(PNG))
   })
 
-  it('refuses what is not a picture, and a form without the file', async () => {
+  it.each([
+    ['GIF', 'GIF89a\x01\x00', 'gif'],
+    ['WebP', 'RIFF\x10\x00\x00\x00WEBPVP8 ', 'webp'],
+    ['JPEG', '\xff\xd8\xff\xe0', 'jpg'],
+  ])('takes a %s picture', async (_name, head, ext) => {
     const s = standIn()
-    const svg = new FormData()
-    svg.append('file', new Blob(['<svg onload="alert(1)"/>'], { type: 'image/svg+xml' }), 'x.svg')
-    const empty = new FormData()
-    empty.append('other', '1')
-    for (const form of [svg, empty]) {
-      const response = await s.app.request('/ms-member/aliyun/oss/submit/img', { method: 'POST', body: form })
-      expect(((await response.json()) as { code: number }).code).not.toBe(200)
+    const { token } = await s.signIn()
+    const bytes = Uint8Array.from([...head].map((char) => char.charCodeAt(0)))
+    const body = (await (await upload(s, uploadForm(bytes, 'image/png'), token)).json()) as {
+      data: { data: string }
     }
+    expect(body.data.data).toMatch(new RegExp(`\\.${ext}$`))
+  })
+
+  it('refuses anyone without a session, before it stores anything', async () => {
+    const s = standIn()
+    const anonymous = await upload(s, uploadForm(new Uint8Array(PNG), 'image/png'))
+    expect(anonymous.status).toBe(401)
+    const expired = await upload(s, uploadForm(new Uint8Array(PNG), 'image/png'), 'not-a-token')
+    expect(((await expired.json()) as { code: number }).code).toBe(2002)
+    expect(s.db.prepare('SELECT count(*) AS n FROM uploads').get()).toEqual({ n: 0 })
+  })
+
+  it.each([
+    [
+      'HTML declared as a PNG',
+      uploadForm('<html><script>alert(1)</script></html>', 'image/png'),
+      '只能上传 png、jpg、gif、webp 图片',
+    ],
+    [
+      'an SVG',
+      uploadForm('<svg onload="alert(1)"/>', 'image/svg+xml', 'x.svg'),
+      '只能上传 png、jpg、gif、webp 图片',
+    ],
+    [
+      'a picture above 5 MB',
+      uploadForm(new Uint8Array([...PNG, ...new Uint8Array(5 * 1024 * 1024)]), 'image/png'),
+      '图片不能超过5MB',
+    ],
+    [
+      'a body far above the limit',
+      uploadForm(new Uint8Array(5.5 * 1024 * 1024), 'image/png'),
+      '图片不能超过5MB',
+    ],
+    ['an empty file', uploadForm(new Uint8Array(0), 'image/png'), '图片内容为空'],
+  ])('refuses %s', async (_name, form, msg) => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const response = await upload(s, form, token)
+    expect(await response.json()).toMatchObject({ code: 500, msg })
+    expect(s.db.prepare('SELECT count(*) AS n FROM uploads').get()).toEqual({ n: 0 })
+  })
+
+  it('refuses a form without the file', async () => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const form = new FormData()
+    form.append('other', '1')
+    expect(((await (await upload(s, form, token)).json()) as { code: number }).code).toBe(500)
   })
 })
