@@ -136,3 +136,25 @@ export async function pullDown(page: Page, distance = 240): Promise<void> {
   for (let y = 150; y <= 150 + distance; y += 20) await touch('touchMove', y)
   await touch('touchEnd', 150 + distance)
 }
+
+export interface PolicyViolation {
+  directive: string
+  blocked: string
+  sample: string
+}
+
+/** Collects the page's Content-Security-Policy violations, across reloads, into the list it gives. */
+export async function watchPolicy(page: Page): Promise<PolicyViolation[]> {
+  const seen: PolicyViolation[] = []
+  await page.exposeBinding('__policyViolation', (_source, violation: PolicyViolation) => {
+    seen.push(violation)
+  })
+  await page.addInitScript(() => {
+    const report = (window as unknown as { __policyViolation: (violation: PolicyViolation) => void })
+      .__policyViolation
+    document.addEventListener('securitypolicyviolation', (event) =>
+      report({ directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample }),
+    )
+  })
+  return seen
+}

@@ -300,6 +300,26 @@ export function devRoutes({ ctx }: RouteKit) {
     createRoute({
       tags,
       method: 'post',
+      path: '/product',
+      summary: '替换商品的详情 HTML（detailMobileHtml），原样保存，用于测试富文本',
+      request: {
+        body: jsonBody(z.object({ productId: intLike, detailMobileHtml: z.string().max(300_000) })),
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { productId, detailMobileHtml } = c.req.valid('json')
+      const info = ctx.db
+        .prepare('UPDATE products SET detail_html = ? WHERE id = ?')
+        .run(detailMobileHtml, productId)
+      return info.changes ? c.json(ok(null, '已更新'), 200) : c.json(refuse('商品不存在'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
       path: '/draw',
       summary: '0元购开奖：给出 memberId 与 winStatus 时只改这位报名者，否则为该商品抽奖',
       request: {
