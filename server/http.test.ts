@@ -96,6 +96,9 @@ describe('development helpers', () => {
     expect(write.status).toBe(403)
     expect(write.headers['access-control-allow-origin']).toBeUndefined()
     expect((await raw('GET', `/__dev/sms?phone=${DEMO_PHONE}`, { origin: PAGE })).status).toBe(403)
+    // A page whose own name was made to point at this machine.
+    const rebound = { host: 'somewhere.test:' + new URL(server.url).port }
+    expect((await raw('GET', `/__dev/sms?phone=${DEMO_PHONE}`, rebound)).status).toBe(403)
     expect((await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`)).text).toBe(before.text)
   })
 
