@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { contentSecurityPolicy } from './build/contentSecurityPolicy'
 import { vantIconFont } from './build/vantIconFont'
 
 // The stand-in backend's address; dev and preview servers forward the API paths to it, so the app
@@ -29,6 +30,7 @@ export default defineConfig({
   base: './',
   plugins: [
     vantIconFont(),
+    contentSecurityPolicy(),
     vue(),
     // Vant components and their CSS are imported where used, so every screen's chunk carries its own.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),

@@ -2,7 +2,16 @@
 // bag filled with six products, checkout into the group order confirmation. The 200 zone keeps a bag
 // of its own.
 import { expect, test, type Page } from '@playwright/test'
-import { dev, expectFront, front, startApp, toast } from './support'
+import { dev, expectFront, front, startApp, toast, watchPolicy, type PolicyViolation } from './support'
+
+// The road runs under the built page's Content-Security-Policy; nothing of the app may break it.
+let violations: PolicyViolation[] = []
+test.beforeEach(async ({ page }) => {
+  violations = await watchPolicy(page)
+})
+test.afterEach(() => {
+  expect(violations).toEqual([])
+})
 
 /** A number nobody has signed in with yet in this run's fresh store. */
 const newPhone = () => `139${String(Date.now()).slice(-8)}`

@@ -89,6 +89,7 @@ export async function callAsApp<T>(
 
 /** Signs a member in through the stand-in's API and stores the session before the app starts. */
 export async function signInByApi(page: Page, phone = '13800138000'): Promise<Session> {
+  await dev('sms-limits', { phone })
   await callAsApp(nobody, 'POST', `/ms-member/sso/getCode?phone=${phone}`, { phone })
   const { code } = (await dev(`sms?phone=${phone}`)) as { code: string }
   const data = await callAsApp<{ token: string; id: number | string; phone: string }>(
@@ -117,6 +118,8 @@ export async function signInOnLoginScreen(page: Page, phone: string): Promise<vo
   await expectFront(page, 'pages/login/login')
   const login = front(page)
   await login.locator('input[name="mobile"]').fill(phone)
+  // A number may have only one code a minute; tests sign the same member in again and again.
+  await dev('sms-limits', { phone })
   await login.getByRole('button', { name: '获取验证码' }).tap()
   await expect(toast(page, '验证码发送成功')).toBeVisible()
   const { code } = (await dev(`sms?phone=${phone}`)) as { code: string }
@@ -137,4 +140,26 @@ export async function pullDown(page: Page, distance = 240, from = 150): Promise<
   await touch('touchStart', from)
   for (let y = from; y <= from + distance; y += 20) await touch('touchMove', y)
   await touch('touchEnd', from + distance)
+}
+
+export interface PolicyViolation {
+  directive: string
+  blocked: string
+  sample: string
+}
+
+/** Collects the page's Content-Security-Policy violations, across reloads, into the list it gives. */
+export async function watchPolicy(page: Page): Promise<PolicyViolation[]> {
+  const seen: PolicyViolation[] = []
+  await page.exposeBinding('__policyViolation', (_source, violation: PolicyViolation) => {
+    seen.push(violation)
+  })
+  await page.addInitScript(() => {
+    const report = (window as unknown as { __policyViolation: (violation: PolicyViolation) => void })
+      .__policyViolation
+    document.addEventListener('securitypolicyviolation', (event) =>
+      report({ directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample }),
+    )
+  })
+  return seen
 }

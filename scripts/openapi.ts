@@ -8,7 +8,7 @@ import { openDatabase } from '../server/db/schema'
 import { contractTypes } from '../server/lib/contractTypes'
 
 const db = openDatabase(':memory:')
-const document = openApiDocument(createApp({ db, dev: true }))
+const document = openApiDocument(createApp({ db, dev: false }))
 db.close()
 const target = resolve(process.cwd(), 'openapi.json')
 writeFileSync(target, JSON.stringify(document, null, 2) + '\n')

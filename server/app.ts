@@ -25,20 +25,20 @@ import { zoneRoutes } from './routes/zone'
 
 export type { AppOptions } from './context'
 
+const CORS_METHODS = ['GET', 'POST', 'OPTIONS']
+const CORS_HEADERS = ['content-type', 'Authorization', 'token_type', 'user_id']
+const DEV_PREFIX = '/__dev'
+const isDevPath = (path: string): boolean => path === DEV_PREFIX || path.startsWith(DEV_PREFIX + '/')
+
 export function createApp(options: AppOptions) {
   const ctx = makeContext(options)
   const kit = makeKit(ctx)
   const app = new OpenAPIHono<AppEnv>()
 
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'POST', 'OPTIONS'],
-      allowHeaders: ['content-type', 'Authorization', 'token_type', 'user_id'],
-      maxAge: 600,
-    }),
-  )
+  // The app may be served from another origin (a phone's web view, a static host). The dev helpers
+  // never answer a page of another origin: a site open in the developer's browser must not read codes.
+  const appCors = cors({ origin: '*', allowMethods: CORS_METHODS, allowHeaders: CORS_HEADERS, maxAge: 600 })
+  app.use('*', (c, next) => (isDevPath(c.req.path) ? next() : appCors(c, next)))
   app.use('*', async (c, next) => {
     await next()
     // Method and path only: queries carry SMS codes and the web mall's token.
@@ -59,7 +59,7 @@ export function createApp(options: AppOptions) {
   app.route('/', addressRoutes(kit))
   app.route('/', productRoutes(kit))
   app.route('/', pageRoutes(kit))
-  app.route('/__dev', devRoutes(kit))
+  if (ctx.dev) app.route(DEV_PREFIX, devRoutes(kit))
 
   app.get('/openapi.json', (c) => c.json(openApiDocument(app)))
 
@@ -82,7 +82,23 @@ export function createApp(options: AppOptions) {
 
 export type StandInApp = ReturnType<typeof createApp>
 
+/** The description of what this instance answers: the dev helpers only appear in development mode. */
 export function openApiDocument(app: OpenAPIHono<AppEnv>) {
-  // The dev helpers are registered in the description like the rest; they answer only in dev mode.
   return completeDocument(app.getOpenAPI31Document(OPENAPI_INFO))
+}
+
+/**
+ * The answer to a request that the HTTP layer rejects before the app sees it (a backslash or an encoded
+ * dot segment in the path, a bad Host): an envelope the app can read, so it never waits on a hidden error.
+ */
+export function rejectedRequest(): Response {
+  return new Response(JSON.stringify(fail(400, '参数错误: 请求地址不正确')), {
+    status: 400,
+    headers: {
+      'content-type': 'application/json',
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': CORS_METHODS.join(','),
+      'access-control-allow-headers': CORS_HEADERS.join(','),
+    },
+  })
 }

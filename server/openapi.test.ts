@@ -9,17 +9,27 @@ import { contractTypes } from './lib/contractTypes'
 const root = resolve(import.meta.dirname, '..')
 const committed = (file: string) => readFileSync(resolve(root, file), 'utf8')
 
-describe('the OpenAPI description (regenerate both files with npx tsx scripts/openapi.ts)', () => {
-  const app = createApp({ db: openDatabase(':memory:'), dev: true })
+const pathsOf = async (dev: boolean): Promise<string[]> => {
+  const app = createApp({ db: openDatabase(':memory:'), dev })
+  const served = (await (await app.request('/openapi.json')).json()) as { openapi: string; paths: object }
+  expect(served.openapi).toBe('3.1.0')
+  return Object.keys(served.paths)
+}
 
-  it('is served, and the committed openapi.json is the current one', async () => {
-    const served = (await (await app.request('/openapi.json')).json()) as { openapi: string; paths: object }
-    expect(served.openapi).toBe('3.1.0')
+describe('the OpenAPI description (regenerate both files with npx tsx scripts/openapi.ts)', () => {
+  const app = createApp({ db: openDatabase(':memory:'), dev: false })
+
+  it('the committed openapi.json is the production one', () => {
     expect(JSON.parse(committed('openapi.json'))).toEqual(JSON.parse(JSON.stringify(openApiDocument(app))))
   })
 
   it('the committed src/api/contract.gen.ts is generated from the current description', async () => {
     expect(committed('src/api/contract.gen.ts')).toBe(await contractTypes(openApiDocument(app)))
+  })
+
+  it('names the development helpers only in development mode', async () => {
+    expect((await pathsOf(false)).filter((path) => path.startsWith('/__dev'))).toEqual([])
+    expect(await pathsOf(true)).toContain('/__dev/sms')
   })
 
   it('documents the session headers on member routes, 401 beside them, and open routes as open', () => {

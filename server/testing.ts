@@ -1,4 +1,5 @@
 // A fresh stand-in for one test file: an in-memory store, the app, and small request helpers.
+import { spawn, type ChildProcess } from 'node:child_process'
 import type Database from 'better-sqlite3'
 import { createApp } from './app'
 import { openStore } from './db/reset'
@@ -56,6 +57,7 @@ export function standIn(options: { now?: () => number; dev?: boolean } = {}) {
   }
 
   async function signIn(phone: string = DEMO_PHONE): Promise<{ token: string; id: number }> {
+    await call('/__dev/sms-limits', { body: { phone } })
     await call(`/ms-member/sso/getCode?phone=${phone}`, { method: 'POST', body: { phone } })
     const sms = await call(`/__dev/sms?phone=${phone}`)
     const code = (sms.body as unknown as { code: string }).code
@@ -75,3 +77,39 @@ export function must<T>(value: T | null | undefined): T {
   if (value === null || value === undefined) throw new Error('expected a value')
   return value
 }
+
+export interface StandInProcess {
+  url: string
+  child: ChildProcess
+  /** Resolves once the process has ended. */
+  exited: Promise<void>
+}
+
+/** The stand-in as `npm start` runs it, in a process of its own on a free port. */
+export async function spawnStandIn(env: { TOVARI_DB: string; TOVARI_DEV?: string }): Promise<StandInProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: '0', TOVARI_DEV: '0', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = ''
+    const timer = setTimeout(() => reject(new Error('the stand-in did not start: ' + seen)), 15_000)
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString()
+      const match = /listening on (http:\/\/\S+)/.exec(seen)
+      if (match) {
+        clearTimeout(timer)
+        resolve(match[1])
+      }
+    })
+    child.once('exit', () => reject(new Error('the stand-in ended: ' + seen)))
+  })
+  // Keep reading so the pipe never fills up and blocks the server.
+  child.stdout?.resume()
+  return { url, child, exited }
+}
+
+/** Sends n requests at once, as n taps on n phones would: all are under way before the first is answered. */
+export const atOnce = <T>(n: number, send: (i: number) => Promise<T>): Promise<T[]> =>
+  Promise.all(Array.from({ length: n }, (_, i) => send(i)))

@@ -1,20 +1,35 @@
 // Members: found by phone at sign-in, created on first sign-in with a starting state.
 import { randomBytes } from 'node:crypto'
 import type { AppContext } from '../context'
-import { hashPassword } from '../lib/auth'
+import { NO_PASSWORD } from '../lib/auth'
 import { formatTime } from '../lib/time'
-import { DEMO_PASSWORD } from './seed'
 import type { MemberRow } from './rows'
 
 export function memberById(ctx: AppContext, id: number): MemberRow | undefined {
   return ctx.db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?').get(id)
 }
 
+/**
+ * Runs the checks and the write of a member's request in one transaction, on the member's row as it
+ * stands now: the row of the session check was read before the request body arrived, and a request
+ * that ran meanwhile may have spent the money or used the one-time step. The refusal text, or null.
+ */
+export function withCurrentMember(
+  ctx: AppContext,
+  memberId: number,
+  write: (member: MemberRow) => string | null,
+): string | null {
+  return ctx.db.transaction(() => {
+    const member = memberById(ctx, memberId)
+    return member ? write(member) : '登录已过期，请重新登录'
+  })()
+}
+
 export function memberByPhone(ctx: AppContext, phone: string): MemberRow | undefined {
   return ctx.db.prepare<[string], MemberRow>('SELECT * FROM members WHERE phone = ?').get(phone)
 }
 
-/** A new member: no money, no coupons, not verified, the starting password of the platform. */
+/** A new member: no money, no coupons, not verified, and no password until it sets one. */
 export function createMember(ctx: AppContext, phone: string): MemberRow {
   const created = ctx.db.transaction(() => {
     const info = ctx.db
@@ -25,7 +40,7 @@ export function createMember(ctx: AppContext, phone: string): MemberRow {
       .run(
         phone,
         `用户${phone.slice(-4)}`,
-        hashPassword(DEMO_PASSWORD),
+        NO_PASSWORD,
         'TV' + randomBytes(4).toString('hex').toUpperCase(),
         formatTime(ctx.now()),
       )

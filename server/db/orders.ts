@@ -4,21 +4,30 @@ import type { AppContext } from '../context'
 import { checkGroupPayment, couponPrice, GROUP_LINES } from '../lib/funds'
 import { DAY, formatTime, timedSerial } from '../lib/time'
 import { deriveGroupStatus, LINE } from './groupStatus'
-import { addAssetRecord, addCouponRecords, addIntegralRecord, adjustMember } from './members'
+import {
+  addAssetRecord,
+  addCouponRecords,
+  addIntegralRecord,
+  adjustMember,
+  withCurrentMember,
+} from './members'
 import type { AddressRow, CartLineRow, MemberRow, OrderItemRow, OrderRow, ProductRow, SkuRow } from './rows'
 
 /** Freight above 10000 yuan tells the app that the product is not sold to that address. */
 export const NOT_SOLD_FREIGHT_CENTS = 1000100
 
-const NOT_DELIVERED = ['西藏自治区', '新疆维吾尔自治区']
-const REMOTE = ['青海省', '甘肃省', '宁夏回族自治区', '内蒙古自治区', '海南省']
+// Provinces by the first two digits of the area code: 西藏, 新疆; 青海, 甘肃, 宁夏, 内蒙古, 海南.
+const NOT_DELIVERED = ['54', '65']
+const REMOTE = ['63', '62', '64', '15', '46']
 
+/** Follows the address's area code, never the names it was sent with. */
 export function freightFor(
-  address: Pick<AddressRow, 'province'>,
+  address: Pick<AddressRow, 'area_code'>,
   product: Pick<ProductRow, 'freight_cents'>,
 ): number {
-  if (NOT_DELIVERED.includes(address.province)) return NOT_SOLD_FREIGHT_CENTS
-  return product.freight_cents + (REMOTE.includes(address.province) ? 1200 : 0)
+  const province = address.area_code.slice(0, 2)
+  if (NOT_DELIVERED.includes(province)) return NOT_SOLD_FREIGHT_CENTS
+  return product.freight_cents + (REMOTE.includes(province) ? 1200 : 0)
 }
 
 export const ownAddress = (ctx: AppContext, memberId: number, id: number): AddressRow | undefined =>
@@ -243,8 +252,16 @@ export const itemsOfOrder = (ctx: AppContext, orderId: number): OrderItemRow[] =
     .prepare<[number], OrderItemRow>('SELECT * FROM order_items WHERE order_id = ? ORDER BY id')
     .all(orderId)
 
-/** `newPay`: type 1 pays a mall order from the balance, 2 and 3 a group order of the 100 or 200 zone. */
-export function payOrderGroup(ctx: AppContext, member: MemberRow, request: PayRequest): string | null {
+/**
+ * `newPay`: type 1 pays a mall order from the balance, 2 and 3 a group order of the 100 or 200 zone.
+ * Checked and paid in one transaction on the rows as they stand now, so that payments sent at once
+ * cannot spend the same balance, coupons or order twice.
+ */
+export function payOrderGroup(ctx: AppContext, memberId: number, request: PayRequest): string | null {
+  return withCurrentMember(ctx, memberId, (member) => payWith(ctx, member, request))
+}
+
+function payWith(ctx: AppContext, member: MemberRow, request: PayRequest): string | null {
   const group = ctx.db
     .prepare<[string, number], GroupRow>('SELECT * FROM order_groups WHERE sn = ? AND member_id = ?')
     .get(request.sn, member.id)
@@ -260,21 +277,19 @@ export function payOrderGroup(ctx: AppContext, member: MemberRow, request: PayRe
     const total = orders.reduce((sum, order) => sum + order.pay_rmb_cents, 0)
     if (request.balanceCents !== total) return `支付金额与订单金额不符，应付${total / 100}元`
     if (total > member.balance_cents) return '余额不足，请先充值'
-    ctx.db.transaction(() => {
-      adjustMember(ctx, member.id, { balanceCents: -total, integralE4: total * 100 })
-      ctx.db.prepare('UPDATE order_groups SET paid = 1 WHERE sn = ?').run(request.sn)
-      ctx.db.prepare('UPDATE orders SET status = 1, pay_time = ? WHERE group_sn = ?').run(now, request.sn)
-      for (const order of orders) {
-        for (const item of itemsOfOrder(ctx, order.id)) {
-          ctx.db
-            .prepare('UPDATE products SET sale = sale + ?, stock = max(stock - ?, 0) WHERE id = ?')
-            .run(item.quantity, item.quantity, item.product_id)
-        }
+    adjustMember(ctx, member.id, { balanceCents: -total, integralE4: total * 100 })
+    ctx.db.prepare('UPDATE order_groups SET paid = 1 WHERE sn = ?').run(request.sn)
+    ctx.db.prepare('UPDATE orders SET status = 1, pay_time = ? WHERE group_sn = ?').run(now, request.sn)
+    for (const order of orders) {
+      for (const item of itemsOfOrder(ctx, order.id)) {
+        ctx.db
+          .prepare('UPDATE products SET sale = sale + ?, stock = max(stock - ?, 0) WHERE id = ?')
+          .run(item.quantity, item.quantity, item.product_id)
       }
-      addAssetRecord(ctx, member.id, 'T0', false, total)
-      addIntegralRecord(ctx, member.id, 0, true, total * 100)
-      addLucky(ctx, member.id, 0, 1)
-    })()
+    }
+    addAssetRecord(ctx, member.id, 'T0', false, total)
+    addIntegralRecord(ctx, member.id, 0, true, total * 100)
+    addLucky(ctx, member.id, 0, 1)
     return null
   }
 
@@ -292,21 +307,19 @@ export function payOrderGroup(ctx: AppContext, member: MemberRow, request: PayRe
     alipayCents: request.alipayCents,
   })
   if (refusal) return refusal
-  ctx.db.transaction(() => {
-    const couponChange = zone === 8 ? { couponOne: -request.coupons } : { couponTwo: -request.coupons }
-    const points = (zone === 8 ? 100000 : 200000) * lines.length
-    adjustMember(ctx, member.id, { balanceCents: -request.balanceCents, integralE4: points, ...couponChange })
-    addCouponRecords(ctx, member.id, zone, 0, request.coupons)
-    if (request.balanceCents > 0)
-      addAssetRecord(ctx, member.id, zone === 8 ? 'T1' : 'T2', false, request.balanceCents)
-    addIntegralRecord(ctx, member.id, zone === 8 ? 2 : 4, true, points)
-    addLucky(ctx, member.id, 1, 1)
-    ctx.db.prepare('UPDATE order_groups SET paid = 1 WHERE sn = ?').run(request.sn)
-    ctx.db.prepare('UPDATE order_items SET status = ? WHERE order_id = ?').run(LINE.running, order.id)
-    ctx.db
-      .prepare('UPDATE orders SET status = 7, pay_time = ?, start_time = ?, end_time = ? WHERE id = ?')
-      .run(now, formatTime(ctx.now(), 'T'), formatTime(ctx.now() + DAY, 'T'), order.id)
-  })()
+  const couponChange = zone === 8 ? { couponOne: -request.coupons } : { couponTwo: -request.coupons }
+  const points = (zone === 8 ? 100000 : 200000) * lines.length
+  adjustMember(ctx, member.id, { balanceCents: -request.balanceCents, integralE4: points, ...couponChange })
+  addCouponRecords(ctx, member.id, zone, 0, request.coupons)
+  if (request.balanceCents > 0)
+    addAssetRecord(ctx, member.id, zone === 8 ? 'T1' : 'T2', false, request.balanceCents)
+  addIntegralRecord(ctx, member.id, zone === 8 ? 2 : 4, true, points)
+  addLucky(ctx, member.id, 1, 1)
+  ctx.db.prepare('UPDATE order_groups SET paid = 1 WHERE sn = ?').run(request.sn)
+  ctx.db.prepare('UPDATE order_items SET status = ? WHERE order_id = ?').run(LINE.running, order.id)
+  ctx.db
+    .prepare('UPDATE orders SET status = 7, pay_time = ?, start_time = ?, end_time = ? WHERE id = ?')
+    .run(now, formatTime(ctx.now(), 'T'), formatTime(ctx.now() + DAY, 'T'), order.id)
   return null
 }
 

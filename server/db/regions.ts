@@ -68,8 +68,31 @@ export function areaChildren(areaId: number): AreaRecord[] {
   }))
 }
 
-/** The community (level 5) of a 12-digit code, or undefined when there is none. */
-export function findCommunity(areaCode: string): CodeRow | undefined {
+export interface AreaNames {
+  province: string
+  city: string
+  region: string
+  street: string
+  community: string
+}
+
+/**
+ * The names of the five areas above and at a community's 12-digit code, or undefined when the code is
+ * not a community. A city without districts files its streets under a pseudo-district of its own code;
+ * the address editor shows no district there, so the region stays empty.
+ */
+export function namesOfCommunity(areaCode: string): AreaNames | undefined {
   if (!/^\d{12}$/.test(areaCode)) return undefined
-  return open().prepare<[string], CodeRow>('SELECT code, name FROM village WHERE code = ?').get(areaCode)
+  const row = open()
+    .prepare<[string], AreaNames & { areaCode: string; cityCode: string }>(
+      `SELECT p.name AS province, c.name AS city, a.name AS region, s.name AS street, v.name AS community,
+         v.areaCode AS areaCode, v.cityCode AS cityCode
+       FROM village v JOIN street s ON s.code = v.streetCode JOIN area a ON a.code = v.areaCode
+         JOIN city c ON c.code = v.cityCode JOIN province p ON p.code = v.provinceCode
+       WHERE v.code = ?`,
+    )
+    .get(areaCode)
+  if (!row) return undefined
+  const { areaCode: district, cityCode, ...names } = row
+  return { ...names, region: district === cityCode + '00' ? '' : names.region }
 }

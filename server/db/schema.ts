@@ -21,14 +21,16 @@ CREATE TABLE members (
   real_name TEXT,
   id_number TEXT,
   alipay_number TEXT,
-  password_hash TEXT NOT NULL,
+  password_hash TEXT NOT NULL, -- '' while the member has set none
   invite_code TEXT NOT NULL UNIQUE,
   parent_id INTEGER,
   is_valid INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );
 CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, member_id INTEGER NOT NULL, expires_at INTEGER NOT NULL);
-CREATE TABLE sms_codes (phone TEXT PRIMARY KEY, code TEXT NOT NULL, expires_at INTEGER NOT NULL);
+CREATE TABLE sms_codes (phone TEXT PRIMARY KEY, code TEXT NOT NULL, expires_at INTEGER NOT NULL,
+  wrong_tries INTEGER NOT NULL DEFAULT 0);
+CREATE TABLE sms_sends (phone TEXT NOT NULL, sent_at INTEGER NOT NULL);
 CREATE TABLE products (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,
@@ -148,6 +150,7 @@ CREATE INDEX cart_lines_member ON cart_lines (member_id, zone);
 CREATE INDEX orders_member ON orders (member_id, kind);
 CREATE INDEX order_items_order ON order_items (order_id);
 CREATE INDEX addresses_member ON addresses (member_id);
+CREATE INDEX sms_sends_phone ON sms_sends (phone, sent_at);
 `
 
 const TABLE_NAMES = [...TABLES.matchAll(/CREATE TABLE (\w+)/g)].map((match) => match[1])

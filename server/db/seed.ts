@@ -1,7 +1,7 @@
 // The seeded data set: a catalogue of every promotion type, the demo member with money, coupons,
 // orders in every state and records of every kind, a team, and a few other members.
 import type Database from 'better-sqlite3'
-import { hashPassword } from '../lib/auth'
+import { hashPassword, NO_PASSWORD } from '../lib/auth'
 import { DAY, HOUR, MINUTE, formatTime } from '../lib/time'
 import { DRAW, FEATURED, SHOPS, ZONE_100, ZONE_200, type CatalogueEntry } from './catalogue'
 import { describeProduct } from './describe'
@@ -13,14 +13,14 @@ export const DEMO_ID = 10001
 export const DEMO_PASSWORD = '123456'
 export const DEFAULT_VERSION_CODE = 105
 /** Raised whenever the tables change, so that an old store file is seeded afresh. */
-export const SCHEMA_VERSION = 1
+export const SCHEMA_VERSION = 2
 
 type Value = string | number | null
 type Row = Record<string, Value>
 
 let passwordHash: string | undefined
-/** Seeded members share one password; hashing it once keeps a reset fast. */
-const seededPasswordHash = (): string => (passwordHash ??= hashPassword(DEMO_PASSWORD))
+/** Only the demo member has a password; hashing it once keeps a reset fast. */
+const demoPasswordHash = (): string => (passwordHash ??= hashPassword(DEMO_PASSWORD))
 
 function inserter(db: Database.Database) {
   return (table: string, row: Row): number => {
@@ -100,7 +100,7 @@ export function seed(db: Database.Database, now: number): void {
         real_name: null,
         id_number: null,
         alipay_number: null,
-        password_hash: seededPasswordHash(),
+        password_hash: NO_PASSWORD,
         parent_id: null,
         is_valid: 1,
         created_at: at(90 * DAY),
@@ -121,6 +121,7 @@ export function seed(db: Database.Database, now: number): void {
       coupon_one: 2,
       coupon_two: 1,
       lucky_value: 36,
+      password_hash: demoPasswordHash(),
     })
     const team: Array<[number, string, string, number | null, number, number | null]> = [
       // id, phone, name, star, valid, parent

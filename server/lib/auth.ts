@@ -23,6 +23,9 @@ export function startSession(ctx: AppContext, memberId: number): string {
 
 export const newSmsCode = (): string => String(randomInt(0, 1000000)).padStart(6, '0')
 
+/** The stored hash of a member that has set no password: nothing signs in with it. */
+export const NO_PASSWORD = ''
+
 export function hashPassword(password: string): string {
   const salt = randomBytes(12).toString('hex')
   return `${salt}$${scryptSync(password, salt, 32).toString('hex')}`

@@ -132,6 +132,50 @@ describe('addresses', () => {
     expect((await s.call(`/ms-member/member/address/detail/${first.id}`, { token })).body.code).toBe(500)
   })
 
+  it.each([
+    [
+      'a Lhasa community sent as Beijing',
+      { ...newAddress, areaCode: '540102002001' },
+      {
+        province: '西藏自治区',
+        city: '拉萨市',
+        region: '城关区',
+        street: '八廓街道',
+        community: '绕赛社区居委会',
+      },
+      10001,
+    ],
+    [
+      'a Beijing community sent as Lhasa',
+      { ...newAddress, province: '西藏自治区', city: '拉萨市', region: '城关区' },
+      {
+        province: '北京市',
+        city: '市辖区',
+        region: '东城区',
+        street: '东华门街道',
+        community: '多福巷社区居委会',
+      },
+      0,
+    ],
+    [
+      'a community of a city without districts, sent with one',
+      { ...newAddress, areaCode: '441900003001' },
+      { province: '广东省', city: '东莞市', region: '', street: '东城街道', community: '岗贝社区居民委员会' },
+      0,
+    ],
+  ])(
+    'takes the area names and the freight from the community code: %s',
+    async (_name, body, names, freight) => {
+      const added = await s.call('/ms-member/member/address/add', { token, body })
+      const { id } = dataOf<{ id: number }>(added)
+      expect(dataOf(await s.call(`/ms-member/member/address/detail/${id}`, { token }))).toMatchObject(names)
+      const answer = await s.call(`/ms-order/ums/order/freight/product/${id}?skuId=&count=1&productId=4001`, {
+        token,
+      })
+      expect(dataOf<number>(answer)).toBe(freight)
+    },
+  )
+
   it('answers freight per address: a price, or above 10000 where the product is not sold', async () => {
     const freight = async (address: number, product: number) =>
       dataOf<number>(

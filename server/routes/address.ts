@@ -3,7 +3,7 @@
 import { createRoute, z } from '@hono/zod-openapi'
 import type { AppContext } from '../context'
 import { addressesOf, ownAddress } from '../db/orders'
-import { areaChildren, findCommunity } from '../db/regions'
+import { areaChildren, namesOfCommunity } from '../db/regions'
 import { addressRecord } from '../db/views'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { jsonBody, memberOnly, newRouter, type RouteKit } from '../lib/router'
@@ -29,8 +29,11 @@ const AddressFields = z.object({
 
 type AddressInput = z.infer<typeof AddressFields>
 
-/** The shop's rules for an address; the refusal text, or null. */
-function checkAddress(input: AddressInput): string | null {
+/**
+ * The shop's rules for an address; the refusal text, or the address with its area names taken from its
+ * community code. The names sent are the app's display copy; the code is what freight and delivery follow.
+ */
+function checkAddress(input: AddressInput): string | AddressInput {
   if (!input.name.trim()) return '请输入收货人姓名'
   if (!MOBILE.test(input.phoneNumber.trim())) return '请输入正确的手机号'
   if (!input.province.trim() || !input.city.trim()) return '请选择所在地区'
@@ -38,8 +41,9 @@ function checkAddress(input: AddressInput): string | null {
   if (input.defaultStatus !== undefined && input.defaultStatus !== 0 && input.defaultStatus !== 1)
     return '默认地址标记不正确'
   // The community's code must be a real one: the editor sends the area id of the chosen community.
-  if (!findCommunity(input.areaCode.trim())) return '请完善地址信息'
-  return null
+  const names = namesOfCommunity(input.areaCode.trim())
+  if (!names) return '请完善地址信息'
+  return { ...input, ...names }
 }
 
 function saveAddress(ctx: AppContext, memberId: number, input: AddressInput, id?: number): number {
@@ -121,9 +125,8 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
       responses: jsonResponse(envelopeOf(z.object({ id: z.number() }))),
     }),
     (c) => {
-      const input = c.req.valid('json')
-      const refusal = checkAddress(input)
-      if (refusal) return c.json(refuse(refusal), 200)
+      const input = checkAddress(c.req.valid('json'))
+      if (typeof input === 'string') return c.json(refuse(input), 200)
       const count =
         ctx.db
           .prepare<[number], { n: number }>('SELECT count(*) AS n FROM addresses WHERE member_id = ?')
@@ -150,11 +153,11 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
     }),
     (c) => {
       const { id } = c.req.valid('param')
-      const input = c.req.valid('json')
-      if (input.id !== undefined && input.id !== id) return c.json(refuse('地址编号不一致'), 200)
+      const body = c.req.valid('json')
+      if (body.id !== undefined && body.id !== id) return c.json(refuse('地址编号不一致'), 200)
       if (!ownAddress(ctx, c.var.member.id, id)) return c.json(refuse('地址不存在'), 200)
-      const refusal = checkAddress(input)
-      if (refusal) return c.json(refuse(refusal), 200)
+      const input = checkAddress(body)
+      if (typeof input === 'string') return c.json(refuse(input), 200)
       saveAddress(ctx, c.var.member.id, input, id)
       return c.json(ok(null, '保存成功'), 200)
     },

@@ -1,4 +1,4 @@
-// Development helpers, all under /__dev and answered only when the server runs in development mode:
+// Development helpers, all under /__dev and mounted only when the server runs in development mode:
 // the last SMS code, a reset to the seed, the newest version code, moving group order lines, the
 // sandbox cashier for recharges, and a look at (or a change of) a member's money.
 import { createRoute, z } from '@hono/zod-openapi'
@@ -15,11 +15,18 @@ import { settleRecharge } from './wallet'
 
 const tags = ['开发辅助（仅开发模式）']
 const phoneQuery = z.object({ phone: z.string().max(20) })
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
 
 export function devRoutes({ ctx }: RouteKit) {
   const app = newRouter()
+  // A web page can still send a blind POST (no preflight for a form or text/plain body): whatever a
+  // browser sends from a page of another origin is refused before it touches the store. A name of the
+  // page's own that points at this machine (DNS rebinding) is refused by the host check.
   app.use('*', async (c, next) => {
-    if (!ctx.dev) return c.json(fail(404, '接口不存在'), 404)
+    const url = new URL(c.req.url)
+    const origin = c.req.header('origin')
+    if (!LOOPBACK.includes(url.hostname) || (origin !== undefined && origin !== url.origin))
+      return c.json(fail(403, '开发辅助接口不接受其他网页的请求'), 403)
     await next()
   })
 
@@ -59,9 +66,26 @@ export function devRoutes({ ctx }: RouteKit) {
     createRoute({
       tags,
       method: 'post',
+      path: '/sms-limits',
+      summary: '清除某手机号（不给 phone 时为全部）的验证码发送次数，测试可以随时再发验证码',
+      request: { body: jsonBody(z.object({ phone: z.string().max(20).optional() })) },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { phone } = c.req.valid('json')
+      if (phone === undefined) ctx.db.prepare('DELETE FROM sms_sends').run()
+      else ctx.db.prepare('DELETE FROM sms_sends WHERE phone = ?').run(phone)
+      return c.json(ok(null, '已清除'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
       path: '/reset',
       operationId: 'devReset',
-      summary: '恢复为初始数据（会话一并清除）',
+      summary: '恢复为初始数据（会话与验证码发送次数一并清除）',
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -301,6 +325,26 @@ export function devRoutes({ ctx }: RouteKit) {
             .run(row.rmb_cents, row.member_id)
       })()
       return c.json(ok(null, '已更新'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/product',
+      summary: '替换商品的详情 HTML（detailMobileHtml），原样保存，用于测试富文本',
+      request: {
+        body: jsonBody(z.object({ productId: intLike, detailMobileHtml: z.string().max(300_000) })),
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { productId, detailMobileHtml } = c.req.valid('json')
+      const info = ctx.db
+        .prepare('UPDATE products SET detail_html = ? WHERE id = ?')
+        .run(detailMobileHtml, productId)
+      return info.changes ? c.json(ok(null, '已更新'), 200) : c.json(refuse('商品不存在'), 200)
     },
   )
 

@@ -70,6 +70,76 @@ describe('SMS sign-in', () => {
   })
 })
 
+describe('codes that cannot be guessed', () => {
+  it('voids a code after five wrong tries, even for the right code, until a new one is sent', async () => {
+    let now = Date.UTC(2025, 0, 1)
+    const s = standIn({ now: () => now })
+    const code = await askCode(s)
+    const wrong = code === '000000' ? '111111' : '000000'
+    const tries = []
+    for (let i = 0; i < 5; i++) tries.push((await login(s, PHONE, wrong)).body.msg)
+    expect(tries).toEqual([...Array(4).fill('验证码错误'), '验证码错误次数过多，请重新获取'])
+    expect((await login(s, PHONE, code)).body).toMatchObject({
+      code: 500,
+      msg: '验证码错误次数过多，请重新获取',
+    })
+    now += 60_000
+    expect((await login(s, PHONE, await askCode(s))).body.code).toBe(200)
+  })
+
+  it('sends one code a minute and five an hour to a number, with a message for the rest', async () => {
+    let now = Date.UTC(2025, 0, 1)
+    const s = standIn({ now: () => now })
+    const send = async (phone = PHONE) =>
+      (await s.call(`/ms-member/sso/getCode?phone=${phone}`, { method: 'POST', body: { phone } })).body
+    expect((await send()).code).toBe(200)
+    now += 20_000
+    expect(await send()).toMatchObject({ code: 500, msg: '验证码发送过于频繁，请40秒后再试' })
+    // Another number has limits of its own.
+    expect((await send('13700002222')).code).toBe(200)
+    for (let i = 0; i < 4; i++) {
+      now += 60_000
+      expect((await send()).code).toBe(200)
+    }
+    now += 60_000
+    expect(await send()).toMatchObject({ code: 500, msg: '该手机号获取验证码次数过多，请1小时后再试' })
+    now += 60 * 60_000 - 4 * 60_000
+    expect((await send()).code).toBe(200)
+    expect(s.log.filter((line) => line.startsWith(`SMS code for ${PHONE}`))).toHaveLength(6)
+  })
+})
+
+describe('password sign-in', () => {
+  const byPassword = (s: ReturnType<typeof standIn>, phone: string, pass: string) =>
+    s.call(`/ms-member/sso/newLogin?phone=${phone}&code=&login=1&pass=${pass}`)
+
+  it('signs in only the demo member with the demo password; no one else has a password yet', async () => {
+    const s = standIn()
+    expect((await byPassword(s, PHONE, '123456')).body.code).toBe(200)
+    await login(s, '13700003333', await askCode(s, '13700003333'))
+    for (const phone of ['13700003333', '13900139001'])
+      expect((await byPassword(s, phone, '123456')).body).toMatchObject({
+        code: 500,
+        msg: '该账号尚未设置密码，请使用验证码登录',
+      })
+    expect((await byPassword(s, '13700004444', '123456')).body).toMatchObject({
+      code: 500,
+      msg: '手机号或密码错误',
+    })
+  })
+
+  it('lets a member without a password set its first one, which then signs in', async () => {
+    const s = standIn()
+    const { token, id } = await s.signIn('13700003333')
+    const change = await s.call('/ms-member/sso/editPass', {
+      token,
+      body: { newPassword: 'first1', oldPassword: 'whatever', newPassword1: 'first1', uid: String(id) },
+    })
+    expect(change.body.code).toBe(200)
+    expect((await byPassword(s, '13700003333', 'first1')).body.code).toBe(200)
+  })
+})
+
 describe('session rules', () => {
   it('answers 401 with an envelope when there is no token, and 2002 (HTTP 200) for a token it does not know', async () => {
     const s = standIn()
@@ -189,37 +259,90 @@ describe('profile and real-name', () => {
   })
 })
 
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]
+const uploadForm = (bytes: BlobPart, type: string, name = 'me.png') => {
+  const form = new FormData()
+  form.append('file', new Blob([bytes], { type }), name)
+  return form
+}
+const upload = (s: ReturnType<typeof standIn>, form: FormData, token?: string) =>
+  s.app.request('/ms-member/aliyun/oss/submit/img', {
+    method: 'POST',
+    body: form,
+    headers: { host: 'phone.lan:8787', ...(token === undefined ? {} : { Authorization: `MALL_U ${token}` }) },
+  })
+
 describe('avatar upload', () => {
-  it('stores a picture sent as the multipart field file and serves it back', async () => {
+  it('stores a picture of a signed-in member, typed by its own first bytes, and serves it back', async () => {
     const s = standIn()
-    const form = new FormData()
-    form.append(
-      'file',
-      new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }),
-      'me.png',
-    )
-    const response = await s.app.request('/ms-member/aliyun/oss/submit/img', {
-      method: 'POST',
-      body: form,
-      headers: { host: 'phone.lan:8787' },
-    })
+    const { token } = await s.signIn()
+    const response = await upload(s, uploadForm(new Uint8Array(PNG), 'application/octet-stream'), token)
     const body = JSON.parse(await response.text()) as { code: number; data: { data: string } }
     expect(body.code).toBe(200)
     expect(body.data.data).toMatch(/^http:\/\/phone\.lan:8787\/uploads\/[0-9a-f]{16}\.png$/)
     const picture = await s.app.request(new URL(body.data.data).pathname)
     expect(picture.headers.get('content-type')).toBe('image/png')
-    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]))
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array(PNG))
   })
 
-  it('refuses what is not a picture, and a form without the file', async () => {
+  it.each([
+    ['GIF', 'GIF89a\x01\x00', 'gif'],
+    ['WebP', 'RIFF\x10\x00\x00\x00WEBPVP8 ', 'webp'],
+    ['JPEG', '\xff\xd8\xff\xe0', 'jpg'],
+  ])('takes a %s picture', async (_name, head, ext) => {
     const s = standIn()
-    const svg = new FormData()
-    svg.append('file', new Blob(['<svg onload="alert(1)"/>'], { type: 'image/svg+xml' }), 'x.svg')
-    const empty = new FormData()
-    empty.append('other', '1')
-    for (const form of [svg, empty]) {
-      const response = await s.app.request('/ms-member/aliyun/oss/submit/img', { method: 'POST', body: form })
-      expect(((await response.json()) as { code: number }).code).not.toBe(200)
+    const { token } = await s.signIn()
+    const bytes = Uint8Array.from([...head].map((char) => char.charCodeAt(0)))
+    const body = (await (await upload(s, uploadForm(bytes, 'image/png'), token)).json()) as {
+      data: { data: string }
     }
+    expect(body.data.data).toMatch(new RegExp(`\\.${ext}$`))
+  })
+
+  it('refuses anyone without a session, before it stores anything', async () => {
+    const s = standIn()
+    const anonymous = await upload(s, uploadForm(new Uint8Array(PNG), 'image/png'))
+    expect(anonymous.status).toBe(401)
+    const expired = await upload(s, uploadForm(new Uint8Array(PNG), 'image/png'), 'not-a-token')
+    expect(((await expired.json()) as { code: number }).code).toBe(2002)
+    expect(s.db.prepare('SELECT count(*) AS n FROM uploads').get()).toEqual({ n: 0 })
+  })
+
+  it.each([
+    [
+      'HTML declared as a PNG',
+      uploadForm('<html><script>alert(1)</script></html>', 'image/png'),
+      '只能上传 png、jpg、gif、webp 图片',
+    ],
+    [
+      'an SVG',
+      uploadForm('<svg onload="alert(1)"/>', 'image/svg+xml', 'x.svg'),
+      '只能上传 png、jpg、gif、webp 图片',
+    ],
+    [
+      'a picture above 5 MB',
+      uploadForm(new Uint8Array([...PNG, ...new Uint8Array(5 * 1024 * 1024)]), 'image/png'),
+      '图片不能超过5MB',
+    ],
+    [
+      'a body far above the limit',
+      uploadForm(new Uint8Array(5.5 * 1024 * 1024), 'image/png'),
+      '图片不能超过5MB',
+    ],
+    ['an empty file', uploadForm(new Uint8Array(0), 'image/png'), '图片内容为空'],
+  ])('refuses %s', async (_name, form, msg) => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const response = await upload(s, form, token)
+    expect(await response.json()).toMatchObject({ code: 500, msg })
+    expect(s.db.prepare('SELECT count(*) AS n FROM uploads').get()).toEqual({ n: 0 })
+  })
+
+  it('refuses a form without the file', async () => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const form = new FormData()
+    form.append('other', '1')
+    expect(((await (await upload(s, form, token)).json()) as { code: number }).code).toBe(500)
   })
 })

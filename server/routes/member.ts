@@ -1,9 +1,10 @@
 // Member service: profile, password, real-name data, team, invitation link, points and lucky-value
 // records.
 import { createRoute, z } from '@hono/zod-openapi'
+import { withCurrentMember } from '../db/members'
 import type { MemberRow } from '../db/rows'
 import { allianceSize, userInfo } from '../db/views'
-import { checkPassword, hashPassword, isOtherMember } from '../lib/auth'
+import { checkPassword, hashPassword, isOtherMember, NO_PASSWORD } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { isIdentityNumber } from '../lib/identity'
 import { toPoints } from '../lib/money'
@@ -86,10 +87,16 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       if (!rule(body.newPassword) || !rule(body.oldPassword))
         return c.json(refuse('密码为6-12位且不能有空格'), 200)
       if (body.newPassword !== body.newPassword1) return c.json(refuse('两次密码不一致'), 200)
-      if (!checkPassword(body.oldPassword, member.password_hash)) return c.json(refuse('旧密码错误'), 200)
-      ctx.db
-        .prepare('UPDATE members SET password_hash = ? WHERE id = ?')
-        .run(hashPassword(body.newPassword), member.id)
+      const refusal = withCurrentMember(ctx, member.id, (current) => {
+        // A member that has set no password sets its first one here; the old one is not asked for.
+        if (current.password_hash !== NO_PASSWORD && !checkPassword(body.oldPassword, current.password_hash))
+          return '旧密码错误'
+        ctx.db
+          .prepare('UPDATE members SET password_hash = ? WHERE id = ?')
+          .run(hashPassword(body.newPassword), member.id)
+        return null
+      })
+      if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '修改成功'), 200)
     },
   )
@@ -214,15 +221,19 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       const member = c.var.member
       const body = c.req.valid('json')
       if (isOtherMember(member, body.userId)) return c.json(refuse('只能为自己实名认证'), 200)
-      if (member.real_name) return c.json(refuse('已实名认证，不可更改'), 200)
       const realName = body.realName.trim()
-      if (!realName) return c.json(refuse('请输入真实姓名'), 200)
-      if (!isIdentityNumber(body.idNumber.trim())) return c.json(refuse('身份证号码不正确'), 200)
       const account = body.number.trim()
-      if (!account) return c.json(refuse('请输入支付宝账号'), 200)
-      ctx.db
-        .prepare('UPDATE members SET real_name = ?, id_number = ?, alipay_number = ? WHERE id = ?')
-        .run(realName, body.idNumber.trim().toUpperCase(), account, member.id)
+      const refusal = withCurrentMember(ctx, member.id, (current) => {
+        if (current.real_name) return '已实名认证，不可更改'
+        if (!realName) return '请输入真实姓名'
+        if (!isIdentityNumber(body.idNumber.trim())) return '身份证号码不正确'
+        if (!account) return '请输入支付宝账号'
+        ctx.db
+          .prepare('UPDATE members SET real_name = ?, id_number = ?, alipay_number = ? WHERE id = ?')
+          .run(realName, body.idNumber.trim().toUpperCase(), account, member.id)
+        return null
+      })
+      if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '实名认证成功'), 200)
     },
   )

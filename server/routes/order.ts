@@ -133,7 +133,7 @@ export function pay(
   const alipay = toCents(body.alipay ?? 0)
   if (balance === null || alipay === null || balance < 0 || alipay < 0)
     return c.json(refuse('支付金额不正确'), 200)
-  const refusal = payOrderGroup(ctx, member, {
+  const refusal = payOrderGroup(ctx, member.id, {
     sn: body.orderGroupSn,
     type: body.type ?? fallbackType ?? 1,
     alipayCents: alipay,

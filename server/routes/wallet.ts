@@ -3,7 +3,7 @@
 import { createHmac, randomBytes } from 'node:crypto'
 import { createRoute, z } from '@hono/zod-openapi'
 import type { AppContext } from '../context'
-import { addAssetRecord, addCouponRecords, adjustMember } from '../db/members'
+import { addAssetRecord, addCouponRecords, adjustMember, withCurrentMember } from '../db/members'
 import { isOtherMember } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { couponPrice, RECHARGE_MAX_CENTS, WITHDRAW_MIN_CENTS, withdrawalFee } from '../lib/funds'
@@ -91,15 +91,17 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       if (quantity < 1) return c.json(refuse('兑换数量至少为1张'), 200)
       if (quantity > 100) return c.json(refuse('单次最多兑换100张'), 200)
       const cost = couponPrice(type) * quantity
-      if (cost > member.balance_cents) return c.json(refuse('余额不足，请先充值'), 200)
-      ctx.db.transaction(() => {
+      const refusal = withCurrentMember(ctx, member.id, (current) => {
+        if (cost > current.balance_cents) return '余额不足，请先充值'
         adjustMember(ctx, member.id, {
           balanceCents: -cost,
           ...(type === 8 ? { couponOne: quantity } : { couponTwo: quantity }),
         })
         addCouponRecords(ctx, member.id, type, 2, quantity)
         addAssetRecord(ctx, member.id, type === 8 ? 'T3' : 'T4', false, cost)
-      })()
+        return null
+      })
+      if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '兑换成功'), 200)
     },
   )
@@ -158,18 +160,17 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       const member = c.var.member
       const query = c.req.valid('query')
       if (isOtherMember(member, query.uid)) return c.json(refuse('只能为自己提现'), 200)
-      if (!member.real_name || !member.alipay_number) return c.json(refuse('请先实名认证'), 200)
       const cents = toCents(query.rmb)
-      if (cents === null) return c.json(refuse('请输入正确的提现金额'), 200)
-      if (cents < WITHDRAW_MIN_CENTS) return c.json(refuse('最低提现金额10元'), 200)
-      if (query.type !== undefined && query.type !== '1') return c.json(refuse('暂只支持提现到支付宝'), 200)
       const account = (query.name ?? '').trim()
-      if (!account) return c.json(refuse('请输入支付账号'), 200)
-      if (account !== member.alipay_number)
-        return c.json(refuse('提现账号须为实名认证时填写的支付宝账号'), 200)
-      if (cents > member.balance_cents) return c.json(refuse('余额不足'), 200)
-      const fee = withdrawalFee(cents)
-      ctx.db.transaction(() => {
+      const fee = withdrawalFee(cents ?? 0)
+      const refusal = withCurrentMember(ctx, member.id, (current) => {
+        if (!current.real_name || !current.alipay_number) return '请先实名认证'
+        if (cents === null) return '请输入正确的提现金额'
+        if (cents < WITHDRAW_MIN_CENTS) return '最低提现金额10元'
+        if (query.type !== undefined && query.type !== '1') return '暂只支持提现到支付宝'
+        if (!account) return '请输入支付账号'
+        if (account !== current.alipay_number) return '提现账号须为实名认证时填写的支付宝账号'
+        if (cents > current.balance_cents) return '余额不足'
         adjustMember(ctx, member.id, { balanceCents: -cents })
         ctx.db
           .prepare(
@@ -177,7 +178,9 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
           )
           .run(member.id, cents, fee, account, formatTime(ctx.now()))
         addAssetRecord(ctx, member.id, '提现', false, cents)
-      })()
+        return null
+      })
+      if (refusal || cents === null) return c.json(refuse(refusal ?? '请输入正确的提现金额'), 200)
       return c.json(
         ok({ rmb: toYuan(cents), fee: toYuan(fee), arrival: toYuan(cents - fee) }, '提现申请已提交'),
         200,

@@ -342,12 +342,15 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
         )
         .get(c.req.valid('query').id, member.id)
       if (!row) return c.json(refuse('收益记录不存在'), 200)
-      if (row.status !== 0) return c.json(refuse('该收益已领取'), 200)
-      ctx.db.transaction(() => {
-        ctx.db.prepare('UPDATE earnings SET status = 1 WHERE id = ?').run(row.id)
+      // Claimed only where it is still unclaimed, so two claims at once credit it once.
+      const claimed = ctx.db.transaction(() => {
+        const info = ctx.db.prepare('UPDATE earnings SET status = 1 WHERE id = ? AND status = 0').run(row.id)
+        if (!info.changes) return false
         adjustMember(ctx, member.id, { balanceCents: row.rebate_cents, ptRmbCents: row.rebate_cents })
         addAssetRecord(ctx, member.id, '抢购', true, row.rebate_cents)
+        return true
       })()
+      if (!claimed) return c.json(refuse('该收益已领取'), 200)
       return c.json(ok(null, `领取成功，${toYuan(row.rebate_cents)}元已存入余额`), 200)
     },
   )

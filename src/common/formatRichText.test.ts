@@ -1,3 +1,4 @@
+import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { formatRichText } from './formatRichText'
 
@@ -80,5 +81,79 @@ describe('formatRichText', () => {
   it('gives pictures their style last, so the width rewrite leaves it alone', () => {
     const html = '<div style="width:100px;"><img src="a.png" style="width:50px;"></div>'
     expect(formatRichText(html)).toBe(`<div style="max-width:100%;">${IMG} src="a.png"></div>`)
+  })
+})
+
+// The steps written as plain patterns: right on ordinary text, but quadratic on hostile text.
+const byPatterns = (html: string): string =>
+  html
+    .replace(/<img[^>]*>/gi, (tag) =>
+      tag.replace(/(?<!\s)\s+(?:style|width|height)\s*=\s*(?:"[^"]+"|'[^']+')/gi, ''),
+    )
+    .replace(
+      /(\sstyle\s*=\s*")([^"]*)(")/gi,
+      (_m, start: string, value: string, end: string) =>
+        start + value.replace(/width:[^;]+;/gi, 'max-width:100%;') + end,
+    )
+    .replace(/<br[^>]*\/>/gi, '')
+    .replace(/<img/gi, `<img style="max-width:100%;height:auto;display:block;"`)
+
+describe('formatRichText on any text', () => {
+  // Pieces of descriptions, so that random texts are full of near-misses.
+  const piece = fc.constantFrom(
+    '<img',
+    '<IMG',
+    '<br',
+    '<BR',
+    '/>',
+    '>',
+    '<',
+    '/',
+    ' ',
+    '\n',
+    '"',
+    "'",
+    '=',
+    ';',
+    'style',
+    'STYLE',
+    'width',
+    'Width',
+    'height',
+    ':',
+    'width:',
+    'x',
+    '300px',
+    '<p',
+    '</p>',
+    'src="a.png"',
+  )
+  const text = fc.array(piece, { maxLength: 40 }).map((pieces) => pieces.join(''))
+
+  it('gives what the plain patterns give', () => {
+    fc.assert(
+      fc.property(text, (html) => {
+        expect(formatRichText(html)).toBe(byPatterns(html))
+      }),
+      {
+        numRuns: 3000,
+      },
+    )
+  })
+
+  it('formats a 200 KB hostile description in well under 50 ms', () => {
+    const kb200 = (unit: string) => unit.repeat(Math.ceil((200 * 1024) / unit.length))
+    const hostile = [
+      kb200('<img'),
+      kb200('<br /'),
+      `<p style="${kb200('width:')}">`,
+      `<img${kb200(' style="x')}>`,
+      kb200(' style="'),
+    ]
+    for (const html of hostile) {
+      const started = performance.now()
+      formatRichText(html)
+      expect(performance.now() - started).toBeLessThan(50)
+    }
   })
 })

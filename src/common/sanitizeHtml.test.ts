@@ -84,3 +84,22 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml('')).toBe('')
   })
 })
+
+describe('sanitizeHtml and positions', () => {
+  it.each([
+    [
+      'fixed',
+      '<div style="position:fixed;inset:0;color:red">x</div>',
+      '<div style="inset: 0px; color: red;">x</div>',
+    ],
+    ['sticky in capitals', '<p style="position: STICKY; top: 0">x</p>', '<p style="top: 0px;">x</p>'],
+    ['absolute', '<span style="position:absolute">x</span>', '<span style="">x</span>'],
+  ])('drops a %s position from a style', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+
+  it('keeps a relative position and the style as it was written', () => {
+    const html = '<p style="position:relative;color:red;">a</p>'
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+})

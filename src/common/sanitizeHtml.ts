@@ -31,6 +31,14 @@ const FORBIDDEN_ATTRIBUTES = ['srcset', 'action', 'formaction']
 
 const WEB_ADDRESS = /^https?:\/\//i
 
+/** Positions that lift an element out of the description's flow, over the screen around it. */
+const PINNED_POSITIONS = ['fixed', 'sticky', 'absolute']
+
+function unpin(node: Element): void {
+  const style = (node as Partial<ElementCSSInlineStyle>).style
+  if (style && PINNED_POSITIONS.includes(style.position.toLowerCase())) style.removeProperty('position')
+}
+
 let purifier: Purifier | undefined
 
 /** Made on first use, so that importing this module needs no DOM. */
@@ -47,6 +55,7 @@ function getPurifier(): Purifier {
       node.setAttribute('rel', 'noopener noreferrer')
     }
   })
+  instance.addHook('afterSanitizeAttributes', unpin)
   purifier = instance
   return instance
 }
