@@ -18,7 +18,7 @@ const sample: EarningsSample = {
   orderTime: '2020-09-18 15:23:46',
   // Served as it is from public/ (bound, so the build leaves the path alone).
   picture: 'static/demo/p1.png',
-  title: '新疆阿克苏冰糖心苹果 5斤装 脆甜多汁 当季现摘 产地直发',
+  title: '精选好礼礼盒 节日送礼佳品 多款可选 精美包装 全国包邮到家',
   rate: '20%',
   channel: '淘宝',
   quantity: 1,
