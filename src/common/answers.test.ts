@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { NETWORK_TIMEOUT_MS } from '@/app/config'
+import { NETWORK_TIMEOUT_MS } from '@/identity'
 import { answerWithin, createStaleGuard } from './answers'
 
 describe('the stale guard', () => {

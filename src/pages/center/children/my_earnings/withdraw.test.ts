@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import * as member from '@/api/member'
+import * as wallet from '@/api/wallet'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { mountScreen, pending, recordNavigation, reply, settle } from '@/test/screen'
+import Withdraw from './withdraw.vue'
+
+vi.mock('@/api/member', () => ({ getUserInfo: vi.fn(), getGetUmsRealNameAuth: vi.fn() }))
+vi.mock('@/api/wallet', () => ({ getSlideWithdraw: vi.fn() }))
+
+const ACCOUNT = 'wxm@example.com'
+let fake: FakePlatform
+let moves: ReturnType<typeof recordNavigation>
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.clearAllMocks()
+  fake = installFakePlatform({ storage: { uid: '7' } })
+  moves = recordNavigation()
+  vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, { balance: 520.5, isRealNameAuth: 1 }))
+  vi.mocked(member.getGetUmsRealNameAuth).mockResolvedValue(
+    reply(200, { realName: '王小明', idNumber: '11010519491231002X', number: ACCOUNT }),
+  )
+  vi.mocked(wallet.getSlideWithdraw).mockResolvedValue(reply(200, null, '提现申请已提交'))
+})
+
+async function show() {
+  const { wrapper } = mountScreen(Withdraw, 'pages/center/children/my_earnings/withdraw')
+  await settle()
+  return wrapper
+}
+
+type Screen = Awaited<ReturnType<typeof show>>
+const account = (wrapper: Screen) => wrapper.find<HTMLInputElement>('input[name="mobile"]').element.value
+const amountField = (wrapper: Screen) => wrapper.find<HTMLInputElement>('input[name="money"]')
+
+async function withdraw(wrapper: Screen, money: string) {
+  await amountField(wrapper).setValue(money)
+  await wrapper.find('[data-test="withdraw"]').trigger('click')
+  await settle()
+}
+
+describe('loading', () => {
+  it('shows the balance as received and the account of the real-name record', async () => {
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('￥520.5')
+    expect(account(wrapper)).toBe(ACCOUNT)
+    expect(fake.modals).toEqual([])
+  })
+
+  it.each([[0], [null]])(
+    'sends a member whose isRealNameAuth is %j to verify, once the notice is closed',
+    async (isRealNameAuth) => {
+      vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { balance: 5, isRealNameAuth }))
+      const wrapper = await show()
+      expect(fake.modals).toEqual([{ title: '提示框', content: '请先实名认证', showCancel: false }])
+      expect(moves.opened).toEqual(['pages/center/children/realName/realName'])
+      expect(member.getGetUmsRealNameAuth).not.toHaveBeenCalled()
+      expect(wrapper.find('[data-test="balance"]').text()).toBe('￥5')
+    },
+  )
+
+  it('counts a member record without isRealNameAuth as verified', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { balance: 5 }))
+    const wrapper = await show()
+    expect(fake.modals).toEqual([])
+    expect(account(wrapper)).toBe(ACCOUNT)
+  })
+
+  it('keeps balance 0 and no account when the member cannot be read, and stops at the account check', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙'))
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('￥0')
+    expect(fake.toastTexts).toEqual([])
+    await withdraw(wrapper, '50')
+    expect(fake.toastTexts).toEqual(['请输入支付账号'])
+    expect(fake.modals).toEqual([])
+  })
+
+  it('shows the message and leaves the account empty when the real-name record cannot be read', async () => {
+    vi.mocked(member.getGetUmsRealNameAuth).mockResolvedValueOnce(reply(500, null, '未找到实名信息'))
+    const wrapper = await show()
+    expect(fake.toastTexts).toEqual(['未找到实名信息'])
+    expect(account(wrapper)).toBe('')
+    expect(wrapper.find('input[name="mobile"]').attributes('placeholder')).toBe('请填写您的支付宝账号')
+  })
+
+  it('opens the withdrawal records', async () => {
+    const wrapper = await show()
+    await wrapper.find('.withdraw__records').trigger('click')
+    expect(moves.opened).toEqual(['pages/center/children/record/withdrawList'])
+  })
+})
+
+describe('withdrawing', () => {
+  it.each([
+    ['9.99', '最低提现金额10元'],
+    ['', '最低提现金额10元'],
+    // What a number keyboard still lets through, and is no number.
+    ['.', '最低提现金额10元'],
+    ['1-2', '最低提现金额10元'],
+  ])('refuses %j with %s before anything is asked', async (money, problem) => {
+    const wrapper = await show()
+    await withdraw(wrapper, money)
+    expect(fake.toastTexts).toEqual([problem])
+    expect(fake.modals).toEqual([])
+    expect(wallet.getSlideWithdraw).not.toHaveBeenCalled()
+  })
+
+  it('checks the amount before the account', async () => {
+    vi.mocked(member.getGetUmsRealNameAuth).mockResolvedValueOnce(reply(200, { number: '' }))
+    const wrapper = await show()
+    await withdraw(wrapper, '9.99')
+    await withdraw(wrapper, '10')
+    expect(fake.toastTexts).toEqual(['最低提现金额10元', '请输入支付账号'])
+  })
+
+  it.each([
+    ['10', '实际到账 : 8.5000'],
+    ['100', '实际到账 : 94.0000'],
+    ['10.01', '实际到账 : 8.5095'],
+  ])('previews %j as %j and sends nothing on cancel', async (money, content) => {
+    const wrapper = await show()
+    fake.modalAnswers.push('cancel')
+    await withdraw(wrapper, money)
+    expect(fake.modals).toEqual([{ title: '提示框', content }])
+    expect(wallet.getSlideWithdraw).not.toHaveBeenCalled()
+  })
+
+  it('sends the amount as typed to the recorded account, then shows 0 and the new balance', async () => {
+    const wrapper = await show()
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { balance: 470.5, isRealNameAuth: 1 }))
+    await withdraw(wrapper, '50')
+    expect(wallet.getSlideWithdraw).toHaveBeenCalledWith({ rmb: '50', name: ACCOUNT, type: 1, uid: '7' })
+    expect(fake.toastTexts).toEqual(['提现成功'])
+    expect(amountField(wrapper).element.value).toBe('0')
+    expect(member.getUserInfo).toHaveBeenCalledTimes(2)
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('￥470.5')
+  })
+
+  it('keeps the amount after a refusal, with the backend’s message', async () => {
+    vi.mocked(wallet.getSlideWithdraw).mockResolvedValueOnce(reply(500, null, '余额不足'))
+    const wrapper = await show()
+    await withdraw(wrapper, '5000')
+    expect(fake.toastTexts).toEqual(['余额不足'])
+    expect(amountField(wrapper).element.value).toBe('5000')
+    expect(member.getUserInfo).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens one dialog and sends one request for a double tap, and none while the request runs', async () => {
+    const wrapper = await show()
+    vi.mocked(wallet.getSlideWithdraw).mockReturnValueOnce(pending())
+    await amountField(wrapper).setValue('50')
+    const button = wrapper.find('[data-test="withdraw"]')
+    await button.trigger('click')
+    await button.trigger('click')
+    await settle()
+    await button.trigger('click')
+    await settle()
+    expect(fake.modals).toHaveLength(1)
+    expect(wallet.getSlideWithdraw).toHaveBeenCalledTimes(1)
+  })
+})
