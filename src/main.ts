@@ -8,6 +8,7 @@ import { fun } from './common/common'
 import { KeyValueStore } from './api/session'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
+import { sandboxCashier } from './platform/sandboxCashier'
 import { webStorage } from './platform/storage'
 import { vantModal, vantToast } from './platform/vant'
 
@@ -23,6 +24,10 @@ if (isNativeApp()) {
   void import('./app/navigation/backKey').then(({ startBackKey }) => startBackKey())
   void import('./platform/statusBar').then(({ followStatusBar }) => followStatusBar())
 } else {
+  // A browser has no payment app: only builds made against the stand-in get its cashier, and without
+  // it every payment fails.
+  if (import.meta.env.VITE_SANDBOX_CASHIER === '1')
+    installPlatform({ payment: sandboxCashier({ modal: vantModal }) })
   startBrowserHistory(ENTRY_PAGE)
 }
 startAppLifecycle(app)
