@@ -9,7 +9,13 @@ if (!existsSync('node_modules/.package-lock.json')) {
 }
 
 const port = process.env.PORT ?? '8787'
-const env = { ...process.env, PORT: port, TOVARI_DEV: process.env.TOVARI_DEV ?? '1' }
+// The dev server pays through the stand-in's sandbox cashier.
+const env = {
+  ...process.env,
+  PORT: port,
+  TOVARI_DEV: process.env.TOVARI_DEV ?? '1',
+  VITE_SANDBOX_CASHIER: process.env.VITE_SANDBOX_CASHIER ?? '1',
+}
 const children = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['vite', '--port', process.env.APP_PORT ?? '5173'], {

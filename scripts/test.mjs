@@ -79,10 +79,13 @@ if (!unitOk && !unitCounted) results.failed += 1
 
 const built = check('build', 'npx', ['vite', 'build'])
 if (built) check('size budget', 'node', ['scripts/budget.mjs'])
-// The browser tests run on a build of their own that carries the test handle.
+// The browser tests run on a build of their own that carries the test handle and the sandbox cashier.
 const builtForTests =
   built &&
-  check('build for browser tests', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], { VITE_TEST_HOOKS: '1' })
+  check('build for browser tests', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], {
+    VITE_TEST_HOOKS: '1',
+    VITE_SANDBOX_CASHIER: '1',
+  })
 
 if (!builtForTests) {
   steps.push('skip browser tests (no build)')

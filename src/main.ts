@@ -9,6 +9,7 @@ import { KeyValueStore } from './api/session'
 import { onSessionEnded } from './api/request'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
+import { sandboxCashier } from './platform/sandboxCashier'
 import { memoryStorage, webStorage } from './platform/storage'
 import { vantModal, vantToast } from './platform/vant'
 
@@ -42,6 +43,10 @@ if (isNativeApp()) {
       start()
     })
 } else {
+  // A browser has no payment app: only builds made against the stand-in get its cashier, and without
+  // it every payment fails.
+  if (import.meta.env.VITE_SANDBOX_CASHIER === '1')
+    installPlatform({ payment: sandboxCashier({ modal: vantModal }) })
   startBrowserHistory(ENTRY_PAGE)
   start()
 }

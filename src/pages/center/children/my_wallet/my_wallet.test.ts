@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { navigation } from '@/app/navigation'
+import * as wallet from '@/api/wallet'
+import type { HttpResponse } from '@/api/request'
+import type { WalletRecord } from '@/api/wallet'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import Wallet from './my_wallet.vue'
+
+vi.mock('@/api/wallet', () => ({ getMywallet: vi.fn(), redeemCoupons: vi.fn() }))
+
+const PATH = 'pages/center/children/my_wallet/my_wallet'
+
+const walletBody = (fields: Partial<WalletRecord> = {}): HttpResponse<WalletRecord> => ({
+  statusCode: 200,
+  header: {},
+  data: {
+    balance: 1000,
+    ptRmb: 12.5,
+    integral: 3.005,
+    discountCouponOne: 3,
+    discountCouponTwo: 2,
+    shopRmb: 0,
+    groupBonus: 0,
+    ...fields,
+  },
+})
+
+let fake: FakePlatform
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.clearAllMocks()
+  fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
+  vi.mocked(wallet.getMywallet).mockResolvedValue(walletBody())
+  vi.mocked(wallet.redeemCoupons).mockResolvedValue(reply(200, null, '兑换成功'))
+})
+
+async function showWallet() {
+  const screen = mountScreen(Wallet, PATH)
+  await settle()
+  return screen
+}
+
+type Screen = Awaited<ReturnType<typeof showWallet>>['wrapper']
+const figure = (wrapper: Screen, test: string) => wrapper.find(`[data-test="${test}"]`).text()
+const cards = (wrapper: Screen) =>
+  wrapper.findAll('[data-test="coupon-card"] .wallet__card-figure').map((c) => c.text())
+const dialog = () => document.querySelector('.wallet__dialog')
+const dialogOpen = () => {
+  const element = dialog() as HTMLElement | null
+  return !!element && element.style.display !== 'none'
+}
+function found<E extends Element>(selector: string): E {
+  const element = document.querySelector<E>(selector)
+  if (!element) throw new Error(`nothing at ${selector}`)
+  return element
+}
+const quantityInput = () => found<HTMLInputElement>('.wallet__quantity input')
+const dialogButton = (which: 'confirm' | 'cancel') =>
+  found<HTMLButtonElement>(`.wallet__dialog .van-dialog__${which}`)
+
+async function offer(wrapper: Screen, index: number) {
+  await wrapper.findAll('[data-test="offer"] button')[index].trigger('click')
+  await settle()
+}
+async function typeQuantity(text: string) {
+  const input = quantityInput()
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await settle()
+}
+async function press(which: 'confirm' | 'cancel') {
+  dialogButton(which).click()
+  await settle()
+}
+
+describe('the figures', () => {
+  it('shows zeros before the first answer', async () => {
+    vi.mocked(wallet.getMywallet).mockReturnValueOnce(new Promise(() => {}))
+    const { wrapper } = await showWallet()
+    expect([figure(wrapper, 'balance'), figure(wrapper, 'pt-rmb'), figure(wrapper, 'integral')]).toEqual([
+      '0',
+      '¥0.00',
+      '0.00',
+    ])
+    expect(cards(wrapper)).toEqual(['0张', '0张', '0张'])
+  })
+
+  it('shows the answer: the balance as received, two decimals, the coupon sum', async () => {
+    const { wrapper } = await showWallet()
+    expect(wallet.getMywallet).toHaveBeenCalledWith('10001')
+    expect([figure(wrapper, 'balance'), figure(wrapper, 'pt-rmb'), figure(wrapper, 'integral')]).toEqual([
+      '1000',
+      '¥12.50',
+      '3.01',
+    ])
+    expect(cards(wrapper)).toEqual(['5张', '3张', '2张'])
+  })
+
+  it('reads the wallet again on every show and on pull-down, stopping the indicator', async () => {
+    const { wrapper, show, refresh } = await showWallet()
+    const stop = vi.spyOn(navigation, 'stopPullDownRefresh')
+    vi.mocked(wallet.getMywallet).mockResolvedValueOnce(walletBody({ balance: 900 }))
+    show()
+    await settle()
+    expect(figure(wrapper, 'balance')).toBe('900')
+    vi.mocked(wallet.getMywallet).mockResolvedValueOnce(walletBody({ balance: 800 }))
+    refresh()
+    await settle()
+    expect(figure(wrapper, 'balance')).toBe('800')
+    expect(wallet.getMywallet).toHaveBeenCalledTimes(3)
+    expect(stop).toHaveBeenCalled()
+  })
+
+  it('shows the newer answer when an older one comes late', async () => {
+    let late: (value: HttpResponse<WalletRecord>) => void = () => {}
+    vi.mocked(wallet.getMywallet).mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+    const { wrapper, show } = await showWallet()
+    vi.mocked(wallet.getMywallet).mockResolvedValueOnce(walletBody({ balance: 700 }))
+    show()
+    await settle()
+    late(walletBody({ balance: 1 }))
+    await settle()
+    expect(figure(wrapper, 'balance')).toBe('700')
+  })
+})
+
+describe('the entries', () => {
+  it('opens each target', async () => {
+    const moves = recordNavigation()
+    const { wrapper } = await showWallet()
+    await wrapper.find('[data-test="total-assets"]').trigger('click')
+    for (const pill of wrapper.findAll('.wallet__pill')) await pill.trigger('click')
+    await wrapper.find('[data-test="earnings"]').trigger('click')
+    await wrapper.find('[data-test="points"]').trigger('click')
+    for (const card of wrapper.findAll('[data-test="coupon-card"]')) await card.trigger('click')
+    expect(moves.opened).toEqual([
+      'pages/center/children/record/totalAssets',
+      'pages/center/children/my_earnings/recharge',
+      'pages/center/children/my_earnings/withdraw',
+      'pages/center/children/pintuan_earnings/pintuan_earnings',
+      'pages/center/children/my_jifen/my_jifen',
+      'pages/center/children/record/couponListHundredAll',
+      'pages/center/children/record/couponListHundred',
+      'pages/center/children/record/couponListTwoHundred',
+    ])
+  })
+})
+
+describe('redeeming coupons', () => {
+  it.each([
+    [0, 8],
+    [1, 9],
+  ])(
+    'sends offer %i as type %i with the quantity as typed, then reads the wallet once',
+    async (index, type) => {
+      const { wrapper } = await showWallet()
+      await offer(wrapper, index)
+      expect(dialog()?.textContent).toContain('请输入兑换抵扣券的数量')
+      await typeQuantity('2')
+      vi.mocked(wallet.getMywallet).mockResolvedValueOnce(walletBody({ balance: 800, discountCouponOne: 5 }))
+      await press('confirm')
+      expect(wallet.redeemCoupons).toHaveBeenCalledWith(type, '2')
+      expect(fake.toastTexts).toEqual(['兑换成功'])
+      expect(wallet.getMywallet).toHaveBeenCalledTimes(2)
+      expect(figure(wrapper, 'balance')).toBe('800')
+      expect(dialogOpen()).toBe(false)
+      await offer(wrapper, index)
+      expect(quantityInput().value).toBe('')
+    },
+  )
+
+  it('keeps the dialog open on an empty quantity and sends nothing', async () => {
+    const { wrapper } = await showWallet()
+    await offer(wrapper, 0)
+    await press('confirm')
+    expect(fake.toastTexts).toEqual(['请输入数量！~'])
+    expect(dialogOpen()).toBe(true)
+    expect(wallet.redeemCoupons).not.toHaveBeenCalled()
+  })
+
+  it('sends a typed 0 for the backend to judge', async () => {
+    const { wrapper } = await showWallet()
+    await offer(wrapper, 1)
+    await typeQuantity('0')
+    await press('confirm')
+    expect(wallet.redeemCoupons).toHaveBeenCalledWith(9, '0')
+  })
+
+  it('shows a refusal and keeps the quantity and the kind', async () => {
+    vi.mocked(wallet.redeemCoupons).mockResolvedValueOnce(reply(500, null, '余额不足，请先充值'))
+    const { wrapper } = await showWallet()
+    await offer(wrapper, 1)
+    await typeQuantity('3')
+    await press('confirm')
+    expect(fake.toastTexts).toEqual(['余额不足，请先充值'])
+    expect(wallet.getMywallet).toHaveBeenCalledTimes(1)
+    await offer(wrapper, 1)
+    expect(quantityInput().value).toBe('3')
+    await press('confirm')
+    expect(vi.mocked(wallet.redeemCoupons).mock.calls).toEqual([
+      [9, '3'],
+      [9, '3'],
+    ])
+  })
+
+  it('keeps a cancelled quantity for the next opening', async () => {
+    const { wrapper } = await showWallet()
+    await offer(wrapper, 0)
+    await typeQuantity('4')
+    await press('cancel')
+    expect(dialogOpen()).toBe(false)
+    await offer(wrapper, 0)
+    expect(quantityInput().value).toBe('4')
+    expect(wallet.redeemCoupons).not.toHaveBeenCalled()
+  })
+
+  it('makes one request for two quick confirms', async () => {
+    let answer: (value: Awaited<ReturnType<typeof wallet.redeemCoupons>>) => void = () => {}
+    vi.mocked(wallet.redeemCoupons).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await showWallet()
+    await offer(wrapper, 0)
+    await typeQuantity('1')
+    await press('confirm')
+    await offer(wrapper, 0)
+    await press('confirm')
+    expect(wallet.redeemCoupons).toHaveBeenCalledTimes(1)
+    answer(reply(200, null, '兑换成功'))
+    await settle()
+    expect(fake.toastTexts).toEqual(['兑换成功'])
+  })
+})

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { navigation } from '@/app/navigation'
+import * as zone from '@/api/zone'
+import type { EarningsRecord } from '@/api/zone'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { envelope, mountScreen, pending, settle } from '@/test/screen'
+import Earnings from './pintuan_earnings.vue'
+
+vi.mock('@/api/zone', () => ({ getEarningsList: vi.fn(), getEarnings: vi.fn() }))
+
+const earning = (fields: Partial<EarningsRecord> = {}): EarningsRecord => ({
+  id: 41,
+  start_time: '2024-05-01 10:00:00',
+  end_time: '2024-05-03 22:00:00',
+  order_type: 8,
+  pic: 'p41.png',
+  name: '赣南脐橙',
+  rebate: 6.5,
+  group_is_successful: 10,
+  status: 0,
+  ...fields,
+})
+
+let fake: FakePlatform
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.clearAllMocks()
+  fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
+  vi.mocked(zone.getEarningsList).mockResolvedValue(envelope([earning()]))
+  vi.mocked(zone.getEarnings).mockResolvedValue(envelope(null, '领取成功'))
+})
+
+async function showEarnings() {
+  const screen = mountScreen(Earnings, 'pages/center/children/pintuan_earnings/pintuan_earnings')
+  await settle()
+  return screen
+}
+type Screen = Awaited<ReturnType<typeof showEarnings>>['wrapper']
+const records = (wrapper: Screen) => wrapper.findAll('[data-test="record"]')
+
+describe('the earnings lines', () => {
+  it('shows a record: its dates, zone, picture, name and earnings', async () => {
+    const { wrapper } = await showEarnings()
+    expect(zone.getEarningsList).toHaveBeenCalledWith({ id: '10001', type: undefined })
+    const [line] = records(wrapper)
+    expect(line.find('[data-test="dates"]').text()).toBe('2024-05-01 — 2024-05-03')
+    expect(line.find('[data-test="zone"]').text()).toBe('100元专区')
+    expect(line.find('img').attributes('src')).toBe('p41.png')
+    expect(line.find('.earnings__name').text()).toBe('赣南脐橙')
+    expect(line.find('[data-test="rebate"]').text()).toBe('收益¥6.5')
+  })
+
+  it.each([
+    [{ order_type: 9, group_is_successful: 10, status: 0 }, '200元专区', '抢购成功 1次抢购失败 39次', '领取'],
+    [
+      { order_type: 8, group_is_successful: 11, status: 1 },
+      '100元专区',
+      '抢购成功 0次抢购失败 40次',
+      '已领取',
+    ],
+    [{ order_type: 10, group_is_successful: 12, status: 2 }, '200元专区', null, null],
+  ])('reads %o', async (fields, zoneLabel, note, action) => {
+    vi.mocked(zone.getEarningsList).mockResolvedValue(envelope([earning(fields)]))
+    const { wrapper } = await showEarnings()
+    const [line] = records(wrapper)
+    expect(line.find('[data-test="zone"]').text()).toBe(zoneLabel)
+    const shown = line.find('[data-test="note"]')
+    expect(shown.exists() ? shown.text() : null).toBe(note)
+    const button = line.find('.earnings__actions').text()
+    expect(button === '' ? null : button).toBe(action)
+  })
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('shows "暂无记录~" for %s', async (_, data) => {
+    vi.mocked(zone.getEarningsList).mockResolvedValue(envelope(data))
+    const { wrapper } = await showEarnings()
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
+  })
+
+  it('reads the list on every show and on pull-down, and the indicator stops even after a refusal', async () => {
+    const { show, refresh } = await showEarnings()
+    const stop = vi.spyOn(navigation, 'stopPullDownRefresh')
+    show()
+    vi.mocked(zone.getEarningsList).mockReturnValueOnce(pending())
+    refresh()
+    await settle()
+    expect(zone.getEarningsList).toHaveBeenCalledTimes(3)
+    expect(stop).toHaveBeenCalled()
+  })
+
+  it('keeps the lines when a reload is refused', async () => {
+    const { wrapper, show } = await showEarnings()
+    vi.mocked(zone.getEarningsList).mockReturnValueOnce(pending())
+    show()
+    await settle()
+    expect(records(wrapper)).toHaveLength(1)
+  })
+})
+
+describe('collecting', () => {
+  it('collects the record, reads the list again and shows the message', async () => {
+    const { wrapper } = await showEarnings()
+    vi.mocked(zone.getEarningsList).mockResolvedValue(envelope([earning({ status: 1 })]))
+    await wrapper.find('[data-test="collect"]').trigger('click')
+    await settle()
+    expect(zone.getEarnings).toHaveBeenCalledWith({ id: 41 })
+    expect(zone.getEarningsList).toHaveBeenCalledTimes(2)
+    expect(fake.toastTexts).toEqual(['领取成功'])
+    expect(wrapper.find('[data-test="collected"]').text()).toBe('已领取')
+  })
+
+  it('keeps "领取" after a refusal', async () => {
+    vi.mocked(zone.getEarnings).mockReturnValueOnce(pending())
+    const { wrapper } = await showEarnings()
+    await wrapper.find('[data-test="collect"]').trigger('click')
+    await settle()
+    expect(zone.getEarningsList).toHaveBeenCalledTimes(1)
+    expect(wrapper.find('[data-test="collect"]').text()).toBe('领取')
+  })
+
+  it('collects once for a double tap, and another line meanwhile', async () => {
+    vi.mocked(zone.getEarningsList).mockResolvedValue(envelope([earning(), earning({ id: 42 })]))
+    vi.mocked(zone.getEarnings).mockReturnValue(pending())
+    const { wrapper } = await showEarnings()
+    const [first, second] = wrapper.findAll('[data-test="collect"]')
+    await first.trigger('click')
+    await first.trigger('click')
+    await second.trigger('click')
+    await settle()
+    expect(vi.mocked(zone.getEarnings).mock.calls).toEqual([[{ id: 41 }], [{ id: 42 }]])
+  })
+})
