@@ -11,8 +11,16 @@ import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { webStorage } from './platform/storage'
 import { vantModal, vantToast } from './platform/vant'
+import { iframeWebView } from './platform/webView'
 
-installPlatform({ storage: webStorage(), toast: vantToast, modal: vantModal, runtime: nativeOrWebRuntime() })
+// The phone's web view shows the mall in the same iframe as the browser.
+installPlatform({
+  storage: webStorage(),
+  toast: vantToast,
+  modal: vantModal,
+  runtime: nativeOrWebRuntime(),
+  webView: iframeWebView,
+})
 
 onSessionEnded(() => navigation.reset(ENTRY_PAGE))
 
