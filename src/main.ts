@@ -12,8 +12,16 @@ import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { sandboxCashier } from './platform/sandboxCashier'
 import { memoryStorage, webStorage } from './platform/storage'
 import { vantModal, vantToast } from './platform/vant'
+import { iframeWebView } from './platform/webView'
 
-installPlatform({ storage: webStorage(), toast: vantToast, modal: vantModal, runtime: nativeOrWebRuntime() })
+// The phone's web view shows the mall in the same iframe as the browser.
+installPlatform({
+  storage: webStorage(),
+  toast: vantToast,
+  modal: vantModal,
+  runtime: nativeOrWebRuntime(),
+  webView: iframeWebView,
+})
 
 onSessionEnded(() => navigation.reset(ENTRY_PAGE))
 

@@ -23,9 +23,13 @@ export async function renderPictures(pictures: Picture[]): Promise<void> {
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`,
       )
-      const png = await page.locator('svg').first().screenshot({ omitBackground: true })
+      // A .jpg path gets a JPEG (no transparency); everything else a PNG.
+      const shot = picture.path.endsWith('.jpg')
+        ? { type: 'jpeg' as const, quality: 85 }
+        : { omitBackground: true }
+      const bytes = await page.locator('svg').first().screenshot(shot)
       mkdirSync(dirname(picture.path), { recursive: true })
-      writeFileSync(picture.path, png)
+      writeFileSync(picture.path, bytes)
       console.log(`wrote ${picture.path}`)
     }
   } finally {

@@ -152,9 +152,9 @@ button.plain{background:#fff;color:#ff3a20;border:1px solid #ff3a20}
   ['token', 'uid', 'phone'].forEach(function (key) {
     document.getElementById(key).textContent = params.get(key) || '（无）';
   });
-  // A web view hands the app a list of records; the app reads each record's last key.
+  // The app reads each posted record's last key; "from" comes first so only isQuitApp counts.
   function post(value) {
-    var message = { data: [{ isQuitApp: value }] };
+    var message = [{ from: 'mall', isQuitApp: value }];
     if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
     document.getElementById('sent').textContent = '已发送 isQuitApp = ' + value;
   }
