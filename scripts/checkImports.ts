@@ -19,6 +19,8 @@ export const RULES: ImportRule[] = [
 ]
 
 const IMPORT = /(?:\bfrom\s+|\bimport\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm
+// A record's type may be named anywhere: it leaves no import in the built code.
+const TYPE_ONLY = /^\s*import\s+type\s[^;]*?from\s+['"][^'"]+['"]/gm
 
 /** The src-relative path an import names, or null for a package. */
 export function importedPath(specifier: string, fileInSrc: string): string | null {
@@ -35,7 +37,8 @@ const groupOf = (path: string): string | null => (under(path, 'pages') ? (path.s
 /** What a file's imports break, one line each. */
 export function violations(fileInSrc: string, source: string): string[] {
   const found: string[] = []
-  for (const match of source.matchAll(IMPORT)) {
+  const isTest = /\.test\.ts$/.test(fileInSrc)
+  for (const match of source.replace(TYPE_ONLY, '').matchAll(IMPORT)) {
     const target = importedPath(match[1], fileInSrc)
     if (target === null) continue
     for (const rule of RULES) {
@@ -46,7 +49,8 @@ export function violations(fileInSrc: string, source: string): string[] {
     }
     const group = groupOf(fileInSrc)
     const targetGroup = groupOf(target)
-    if (group && targetGroup && group !== targetGroup && !target.endsWith('.md'))
+    // A test may mount the screens of two groups side by side.
+    if (group && targetGroup && group !== targetGroup && !isTest)
       found.push(`${fileInSrc}: pages/${group} may not import another screen group (${match[1]})`)
   }
   return found

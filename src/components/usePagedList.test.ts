@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { ANSWER_WINDOW_MS } from '@/common/answers'
-import { pageByPage, reportedPages } from '@/common/paging'
+import { growingSize, pageByPage, reportedPages } from '@/common/paging'
 import { mountScreen, settle } from '@/test/screen'
 import { usePagedList, type PageAnswer, type PagedList, type PagedListOptions } from './usePagedList'
 
@@ -75,6 +75,19 @@ describe('the paged list', () => {
     await settle()
     expect(screen.wrapper.text()).toBe('5')
     expect(screen.context.refreshing.value).toBe(false)
+  })
+
+  it('keeps only the newest answer where each answer replaces the list', async () => {
+    const { screen, asked, list } = listScreen({ rule: growingSize(2), startOn: ['show'] })
+    asked[0].answer({ records: [{ id: 1 }, { id: 2 }], info: { total: 9 } })
+    await settle()
+    list().more()
+    list().more()
+    asked[2].answer({ records: [1, 2, 3, 4, 5, 6].map((id) => ({ id })), info: { total: 9 } })
+    await settle()
+    asked[1].answer({ records: [1, 2, 3, 4].map((id) => ({ id })), info: { total: 9 } })
+    await settle()
+    expect(screen.wrapper.text()).toBe('123456')
   })
 
   it('stops the pull-down after a refusal and shows the failure; a retry asks for that page again', async () => {

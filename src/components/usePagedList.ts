@@ -49,7 +49,8 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
   const pages = createStaleGuard()
 
   async function fetchPage(emptyFirst: boolean): Promise<void> {
-    const current = pages.ask()
+    // Where each answer replaces the list, only the newest request may land.
+    const current = rule.replaces ? pages.latest() : pages.ask()
     const answer = answerWithin(options.fetch(cursor.value))
     if (options.sentStatus) status.value = options.sentStatus
     if (options.stopPullDown === 'sent') stopPullDownRefresh()

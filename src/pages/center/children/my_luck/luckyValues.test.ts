@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { luckyLabels, signedAmount } from './luckyValues'
+
+describe('lucky-value labels', () => {
+  it.each([
+    [0, '分润订单', '购买日期'],
+    [1, '抢购订单', '购买日期'],
+    ['1', '抢购订单', '购买日期'],
+    [2, '新用户注册', '注册日期'],
+    [3, '', ''],
+    [null, '', ''],
+    ['', '', ''],
+  ])('labels status %j as %j, %j', (status, source, date) => {
+    expect(luckyLabels(status)).toEqual({ source, date })
+  })
+
+  it.each([
+    [0, 5, '+5'],
+    [1, 5, '-5'],
+    [2, 0.5, '-0.5'],
+    [undefined, 3, '-3'],
+  ])('signs type %j with %j as %s', (type, luckyValueNum, text) => {
+    expect(signedAmount({ type, luckyValueNum })).toBe(text)
+  })
+})

@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import * as order from '@/api/order'
+import type { OrderListQuery, OrderRecord } from '@/api/order'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { mountScreen, reply, settle } from '@/test/screen'
+import MyOrder from './my_order.vue'
+
+vi.mock('@/api/order', () => ({ getOrderList: vi.fn() }))
+
+type ListAnswer = Awaited<ReturnType<typeof order.getOrderList>>
+
+const mallOrder = (id: number, fields: Partial<OrderRecord> = {}): OrderRecord => ({
+  id,
+  shopName: '分润旗舰店',
+  status: 1,
+  payRmb: 100,
+  orderItemList: [{ productName: `商品${id}`, productQuantity: 1, realRmb: 100, productAttr: '[]' }],
+  ...fields,
+})
+const page = (...orders: OrderRecord[]) => reply(200, { list: orders })
+
+/** Each request waits for the test to answer it. */
+let asked: { query: OrderListQuery; answer: (value: ListAnswer) => void }[]
+let fake: FakePlatform
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.clearAllMocks()
+  fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
+  asked = []
+  vi.mocked(order.getOrderList).mockImplementation(
+    (query) => new Promise((answer) => asked.push({ query: { ...query }, answer })),
+  )
+})
+
+async function show() {
+  const screen = mountScreen(MyOrder, 'pages/center/children/my_order/my_order', { type: '2' })
+  await settle()
+  return screen
+}
+type Screen = Awaited<ReturnType<typeof show>>
+const ids = (screen: Screen) =>
+  screen.wrapper.findAll('[data-test="order"]').map((block) => Number(block.attributes('data-id')))
+async function tapTab(screen: Screen, index: number) {
+  await screen.wrapper.findAll('.van-tab')[index].trigger('click')
+  await settle()
+}
+async function answer(index: number, value: ListAnswer) {
+  asked[index].answer(value)
+  await settle()
+}
+
+describe('my orders', () => {
+  it('opens on "全部" whatever the route says and shows each order block', async () => {
+    const screen = await show()
+    expect(asked.map((request) => request.query)).toEqual([{ pageNum: 1, pageSize: 5, status: -1 }])
+    expect(screen.wrapper.find('.van-tab--active').text()).toBe('全部')
+    await answer(
+      0,
+      page(
+        mallOrder(1, {
+          status: 6,
+          payRmb: 59.9,
+          orderItemList: [
+            {
+              productName: '耳机',
+              productQuantity: 2,
+              realRmb: 20,
+              productAttr: '[{"key":"颜色","value":"黑"}]',
+            },
+            { productName: '充电线', productQuantity: 2 },
+            { productName: '保护壳', productQuantity: 2, realRmb: 19.9 },
+          ],
+        }),
+        mallOrder(2, { status: 12 }),
+      ),
+    )
+    const [first, second] = screen.wrapper.findAll('[data-test="order"]')
+    expect(first.find('[data-test="status"]').text()).toBe('待评价')
+    expect(first.find('.my-order__shop').text()).toBe('分润旗舰店')
+    expect(first.find('.my-order__attrs').text()).toBe('颜色 : 黑')
+    expect(first.findAll('[data-test="price"]').map((price) => price.text())).toEqual([
+      '￥20',
+      '￥0',
+      '￥19.9',
+    ])
+    expect(first.find('.my-order__quantity').text()).toBe('X2')
+    expect(first.find('[data-test="sum"]').text()).toBe('共3件商品 合计:￥59.9')
+    expect(second.find('[data-test="status"]').text()).toBe('')
+    expect(screen.wrapper.find('img.my-order__shop-icon').attributes('src')).toBe(
+      'static/center/order/shop_icon.png',
+    )
+  })
+
+  it.each([
+    [1, 0],
+    [2, 1],
+    [3, 2],
+  ])('asks tab %i for status %i from page 1', async (tab, status) => {
+    const screen = await show()
+    await answer(0, page(mallOrder(1)))
+    screen.reachBottom()
+    await tapTab(screen, tab)
+    expect(asked.at(-1)?.query).toEqual({ pageNum: 1, pageSize: 5, status })
+  })
+
+  it('asks pages 1, 6, 11 at the bottom, with one counter shared by the tabs', async () => {
+    const screen = await show()
+    await answer(0, page(mallOrder(1)))
+    screen.reachBottom()
+    await answer(1, page(mallOrder(2)))
+    screen.reachBottom()
+    await answer(2, page())
+    expect(asked.map((request) => request.query.pageNum)).toEqual([1, 6, 11])
+    expect(ids(screen)).toEqual([1, 2])
+    expect(screen.wrapper.find('[data-test="load-status"]').attributes('data-status')).toBe('loadmore')
+  })
+
+  it('drops a page asked before a tab change', async () => {
+    const screen = await show()
+    await answer(0, page(mallOrder(1)))
+    screen.reachBottom()
+    await tapTab(screen, 1)
+    await answer(1, page(mallOrder(2)))
+    await answer(2, page(mallOrder(3, { status: 0 })))
+    expect(ids(screen)).toEqual([1, 3])
+  })
+
+  it('shows the first five again after a pull-down, without a late page of before', async () => {
+    const screen = await show()
+    await answer(0, page(...[1, 2, 3, 4, 5].map((id) => mallOrder(id))))
+    screen.reachBottom()
+    await answer(1, page(...[6, 7, 8, 9, 10].map((id) => mallOrder(id))))
+    screen.reachBottom()
+    screen.refresh()
+    expect(screen.context.refreshing.value).toBe(false)
+    expect(asked.at(-1)?.query).toEqual({ pageNum: 1, pageSize: 5, status: -1 })
+    await answer(3, page(...[1, 2, 3, 4, 5].map((id) => mallOrder(id))))
+    await answer(2, page(mallOrder(11)))
+    expect(ids(screen)).toEqual([1, 2, 3, 4, 5])
+  })
+
+  it('adds nothing and says nothing for a list of null', async () => {
+    const screen = await show()
+    await answer(0, reply(200, { list: null }))
+    expect(ids(screen)).toEqual([])
+    expect(fake.toastTexts).toEqual([])
+  })
+})

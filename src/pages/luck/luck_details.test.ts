@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import * as product from '@/api/product'
+import type { SignUpSummary } from '@/api/product'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import Details from './luck_details.vue'
+
+vi.mock('@/api/product', () => ({ getProductDetail: vi.fn(), getSignUp: vi.fn() }))
+
+let fake: FakePlatform
+let moves: ReturnType<typeof recordNavigation>
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.clearAllMocks()
+  fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
+  moves = recordNavigation()
+  vi.mocked(product.getProductDetail).mockResolvedValue(
+    reply(200, { id: 5, name: '保温杯', rmb: 0, pic: 'p.png' }),
+  )
+})
+
+async function show(summary: ReturnType<typeof reply<SignUpSummary>>) {
+  vi.mocked(product.getSignUp).mockResolvedValue(summary)
+  const { wrapper } = mountScreen(Details, 'pages/luck/luck_details', { productId: '5' })
+  await settle()
+  return wrapper
+}
+const people = (count: number) => Array.from({ length: count }, (_, index) => ({ icon: `a${index}.png` }))
+
+describe('the draw details', () => {
+  it('shows the product, seven avatars and the count', async () => {
+    const wrapper = await show(reply(200, { umsMembers: people(7), currentUser: { winStatus: 1 } }))
+    expect(product.getSignUp).toHaveBeenCalledWith('5', '10001')
+    expect(wrapper.find('.draw-details__name').text()).toBe('保温杯')
+    expect(wrapper.find('.draw-details__rmb').text()).toBe('¥0')
+    expect(wrapper.find('[data-test="heading"]').text()).toBe('7人已参与')
+    expect(wrapper.findAll('[data-test="avatar"]')).toHaveLength(7)
+  })
+
+  it.each([
+    ['never signed up', null, '您未参加本次活动!', undefined, false],
+    ['waiting', { winStatus: 1 }, '每日16:00抢购开奖！', 'static/pintuan/cion1.png', false],
+    ['not won', { winStatus: 2 }, '很遗憾，抢购中奖失败！', 'static/pintuan/faild.png', true],
+    ['won', { winStatus: 3 }, '恭喜您，中奖成功！', 'static/pintuan/success.png', true],
+  ])('shows a member who %s the outcome and its icon', async (_, currentUser, line, icon, orders) => {
+    const wrapper = await show(reply(200, { umsMembers: people(2), currentUser }))
+    expect(wrapper.find('[data-test="outcome"]').text()).toBe(line)
+    const badge = wrapper.find('[data-test="outcome-icon"]')
+    expect(badge.exists() ? badge.attributes('src') : undefined).toBe(icon)
+    expect(wrapper.find('[data-test="orders"]').exists()).toBe(orders)
+  })
+
+  it('opens my orders from "查看订单"', async () => {
+    const wrapper = await show(reply(200, { umsMembers: people(1), currentUser: { winStatus: 3 } }))
+    await wrapper.find('[data-test="orders"]').trigger('click')
+    expect(moves.opened).toEqual(['pages/center/children/my_order/my_order'])
+  })
+
+  it('shows the message inside a refusal, and nothing for an answer without data', async () => {
+    await show(reply(500, { msg: '商品不存在' }))
+    await show(reply(2002, null))
+    expect(fake.toastTexts).toEqual(['商品不存在'])
+  })
+})

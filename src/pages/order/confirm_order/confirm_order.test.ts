@@ -1,0 +1,306 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { parsePageUrl } from '@/app/navigation/url'
+import * as addresses from '@/api/address'
+import * as member from '@/api/member'
+import * as order from '@/api/order'
+import type { ConfirmOrderResult } from '@/api/order'
+import type { UserInfo } from '@/api/member'
+import { installFakePlatform, type FakePlatform } from '@/platform/fake'
+import { homeAddress, officeAddress } from '@/test/fixtures'
+import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import Confirm from './confirm_order.vue'
+
+vi.mock('@/api/member', () => ({ getUserInfo: vi.fn() }))
+vi.mock('@/api/address', () => ({ getAddressList: vi.fn() }))
+vi.mock('@/api/order', () => ({
+  generateNoSkuConfirmOrder: vi.fn(),
+  getProductFreight: vi.fn(),
+  generateSkuOrder: vi.fn(),
+  newPay: vi.fn(),
+}))
+
+type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>
+
+const priced = (fields: Partial<ConfirmOrderResult> = {}): ConfirmOrderResult => ({
+  rmb: 88,
+  price: 88,
+  freight: 0,
+  shopResult: [
+    {
+      shopName: '分润旗舰店',
+      skuResultList: [
+        {
+          productName: '蓝牙耳机',
+          productPic: 'p.png',
+          rmb: 88,
+          productAttr: '[{"key":"颜色","value":"白"}]',
+        },
+      ],
+    },
+  ],
+  addressList: [officeAddress(), homeAddress()],
+  ...fields,
+})
+const user = (fields: Partial<UserInfo> = {}): UserInfo => ({ balance: 500, isRealNameAuth: 1, ...fields })
+
+/** A request the test answers by hand. */
+function held<T>() {
+  let answer!: (value: T) => void
+  const promise = new Promise<T>((resolve) => (answer = resolve))
+  return { promise, answer }
+}
+
+let fake: FakePlatform
+let moves: ReturnType<typeof recordNavigation>
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.clearAllMocks()
+  fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
+  moves = recordNavigation()
+  vi.mocked(addresses.getAddressList).mockResolvedValue(reply(200, [officeAddress(), homeAddress()]))
+  vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, user()))
+  vi.mocked(order.generateNoSkuConfirmOrder).mockResolvedValue(reply(200, priced()))
+  vi.mocked(order.getProductFreight).mockResolvedValue(reply(200, 12))
+  vi.mocked(order.generateSkuOrder).mockResolvedValue(
+    reply(200, { orderGroupSn: 'M2024001', orderList: [{ id: 801 }] }),
+  )
+  vi.mocked(order.newPay).mockResolvedValue(reply(200, null))
+})
+afterEach(() => vi.useRealTimers())
+
+const PARAMS = { type: '分润', skuId: '', quantity: '1', isGroup: '0', productId: '7' }
+
+async function show(params: Record<string, string> = PARAMS) {
+  const { wrapper } = mountScreen(Confirm, 'pages/order/confirm_order/confirm_order', params)
+  await settle()
+  return wrapper
+}
+type Screen = Awaited<ReturnType<typeof show>>
+const text = (wrapper: Screen, test: string) => wrapper.find(`[data-test="${test}"]`).text()
+const share = (wrapper: Screen) =>
+  (wrapper.find('[data-test="balance-share"]').element as HTMLInputElement).value
+const payDisabled = (wrapper: Screen) =>
+  wrapper.find('[data-test="pay"]').attributes('disabled') !== undefined
+async function tapPay(wrapper: Screen) {
+  await wrapper.find('[data-test="pay"]').trigger('click')
+  await settle()
+}
+
+describe('loading the confirmation', () => {
+  it('prices the product, shows its line, and asks the freight for the address with the quantity as received', async () => {
+    const wrapper = await show()
+    expect(order.generateNoSkuConfirmOrder).toHaveBeenCalledWith('7', '1')
+    expect(order.getProductFreight).toHaveBeenCalledWith({ addrId: 12, count: '1', productId: '7' })
+    const line = wrapper.find('[data-test="line"]')
+    expect(line.find('.confirm__shop').text()).toBe('分润旗舰店')
+    expect(line.find('.confirm__attrs').text()).toBe('颜色 : 白')
+    expect(line.find('.confirm__price').text()).toBe('￥88')
+    expect(wrapper.find('.confirm__area').text()).toBe('默认河北省 石家庄市长安区 建北街道')
+    expect(wrapper.find('.confirm__house').text()).toBe('光华路社区 1号楼101')
+    expect(wrapper.find('.confirm__who').text()).toBe('张三 13812345678')
+    expect(text(wrapper, 'balance')).toBe('余额 : 500 元')
+  })
+
+  it.each([
+    ['88 with a freight of 12', 88, 0, 12, '￥12', '￥100', '100'],
+    ['no freight at all', 88, 0, 0, '免运费', '￥88', '88'],
+    ['decimal amounts', 0.1, 0.1, 0.2, '￥0.3', '￥0.3', '0.3'],
+    ['a freight of exactly 10000', 1.1, 0, 10000, '￥10000', '￥10001.1', '10001.1'],
+  ])('shows %s', async (_, rmb, shopFreight, freight, row, footer, balanceShare) => {
+    vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, user({ balance: 20000 })))
+    vi.mocked(order.generateNoSkuConfirmOrder).mockResolvedValue(
+      reply(200, priced({ rmb, freight: shopFreight })),
+    )
+    vi.mocked(order.getProductFreight).mockResolvedValue(reply(200, freight))
+    const wrapper = await show()
+    expect([text(wrapper, 'freight'), text(wrapper, 'total'), share(wrapper)]).toEqual([
+      row,
+      footer,
+      balanceShare,
+    ])
+    expect(payDisabled(wrapper)).toBe(false)
+    expect(fake.toastTexts).toEqual([])
+  })
+
+  it('blocks the purchase for a freight above 10000', async () => {
+    vi.mocked(order.getProductFreight).mockResolvedValue(reply(200, '10000.01'))
+    const wrapper = await show()
+    expect(fake.toastTexts).toEqual(['该商品在该地区暂不销售'])
+    expect(payDisabled(wrapper)).toBe(true)
+    await tapPay(wrapper)
+    expect(member.getUserInfo).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['the picked address', { address: '13' }, reply(200, [homeAddress(), officeAddress()]), 13],
+    ['the default', {}, reply(200, [officeAddress(), homeAddress()]), 12],
+    ['the pricing default when the list has none', {}, reply(200, [officeAddress()]), 12],
+    ['the pricing default when the list is refused', {}, reply(500, [officeAddress()]), 12],
+  ])('delivers to %s', async (_, extra, list, id) => {
+    vi.mocked(addresses.getAddressList).mockResolvedValue(list)
+    await show({ ...PARAMS, ...extra })
+    expect(vi.mocked(order.getProductFreight).mock.calls.map(([query]) => query.addrId)).toEqual([id])
+  })
+
+  it('takes the first pricing address when none is default', async () => {
+    vi.mocked(addresses.getAddressList).mockResolvedValue(reply(200, []))
+    vi.mocked(order.generateNoSkuConfirmOrder).mockResolvedValue(
+      reply(200, priced({ addressList: [officeAddress(), officeAddress({ id: 14 })] })),
+    )
+    await show()
+    expect(order.getProductFreight).toHaveBeenCalledWith({ addrId: 13, count: '1', productId: '7' })
+  })
+
+  it('asks for an address when there is none anywhere, and its OK opens the mall picker', async () => {
+    vi.mocked(addresses.getAddressList).mockResolvedValue(reply(200, []))
+    vi.mocked(order.generateNoSkuConfirmOrder).mockResolvedValue(reply(200, priced({ addressList: [] })))
+    const wrapper = await show()
+    expect(text(wrapper, 'address')).toBe('请先添加地址')
+    expect(fake.modals).toEqual([{ title: '提示框', content: '请先设置收货地址', showCancel: false }])
+    expect(moves.opened.map((url) => parsePageUrl(url))).toEqual([
+      {
+        path: 'pages/user/address/address',
+        params: { isConfirm: '1', type: '分润', quantity: '1', isGroup: '0', productId: '7' },
+      },
+    ])
+    expect(order.getProductFreight).not.toHaveBeenCalled()
+  })
+
+  it('shows a refused pricing and no footer', async () => {
+    vi.mocked(order.generateNoSkuConfirmOrder).mockResolvedValue(reply(500, null, '商品已下架'))
+    const wrapper = await show()
+    expect(fake.toastTexts).toEqual(['商品已下架'])
+    expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+  })
+
+  it('looks the freight up again when a late address list changes the address, and only the newest counts', async () => {
+    const list = held<Answer<typeof addresses.getAddressList>>()
+    vi.mocked(addresses.getAddressList).mockReturnValue(list.promise)
+    const first = held<Answer<typeof order.getProductFreight>>()
+    vi.mocked(order.getProductFreight)
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(reply(200, 12))
+    vi.mocked(order.generateNoSkuConfirmOrder).mockResolvedValue(
+      reply(200, priced({ addressList: [officeAddress({ defaultStatus: 1 })] })),
+    )
+    const wrapper = await show({ ...PARAMS, address: '12' })
+    expect(payDisabled(wrapper)).toBe(true)
+    list.answer(reply(200, [officeAddress(), homeAddress()]))
+    await settle()
+    first.answer(reply(200, 20000))
+    await settle()
+    expect(vi.mocked(order.getProductFreight).mock.calls.map(([query]) => query.addrId)).toEqual([13, 12])
+    expect(wrapper.find('.confirm__house').text()).toBe('光华路社区 1号楼101')
+    expect([text(wrapper, 'freight'), text(wrapper, 'total')]).toEqual(['￥12', '￥100'])
+    expect(fake.toastTexts).toEqual([])
+    expect(payDisabled(wrapper)).toBe(false)
+  })
+})
+
+describe('paying', () => {
+  it('creates the order with the note, pays it from the balance and opens the receipt', async () => {
+    const wrapper = await show()
+    await wrapper.find('.confirm__note-input').setValue('工作日送')
+    await tapPay(wrapper)
+    expect(fake.modals).toEqual([{ content: '您确定要下单购买吗', cancelText: '取消' }])
+    expect(order.generateSkuOrder).toHaveBeenCalledWith({
+      addressId: 12,
+      msg: '工作日送',
+      payType: 1,
+      quantity: '1',
+      productId: '7',
+    })
+    expect(order.newPay).toHaveBeenCalledWith('M2024001', '10001', 0, 100, 0, 1)
+    expect(moves.opened.map((url) => parsePageUrl(url))).toEqual([
+      {
+        path: 'pages/order/pay_order/pay_order',
+        params: { orderGroupSn: 'M2024001', source_type: '1', orderId: '801', yezf: '100', alipay: '0' },
+      },
+    ])
+  })
+
+  it('stops at a refused user check before the dialog', async () => {
+    const wrapper = await show()
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '系统繁忙'))
+    await tapPay(wrapper)
+    expect(fake.toastTexts).toEqual(['系统繁忙'])
+    expect(fake.modals).toEqual([])
+  })
+
+  it('refuses a balance of 99.99 for 100 to pay before the dialog', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, user({ balance: 99.99 })))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(fake.toastTexts).toEqual(['余额不足,请先充值!'])
+    expect(fake.modals).toEqual([])
+    expect(order.generateSkuOrder).not.toHaveBeenCalled()
+  })
+
+  it.each([[0], [null], [undefined]])(
+    'sends a member whose isRealNameAuth is %j to verification at every tap',
+    async (isRealNameAuth) => {
+      vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, user({ isRealNameAuth })))
+      const wrapper = await show()
+      await tapPay(wrapper)
+      await tapPay(wrapper)
+      expect(fake.modals).toEqual([
+        { title: '提示框', content: '请先实名认证', showCancel: false },
+        { title: '提示框', content: '请先实名认证', showCancel: false },
+      ])
+      expect(moves.opened).toEqual([
+        'pages/center/children/realName/realName',
+        'pages/center/children/realName/realName',
+      ])
+      expect(order.generateSkuOrder).not.toHaveBeenCalled()
+    },
+  )
+
+  it('creates nothing when the dialog is cancelled', async () => {
+    const wrapper = await show()
+    fake.modalAnswers.push('cancel')
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).not.toHaveBeenCalled()
+  })
+
+  it('creates one order for quick taps and keeps the button inactive until the submission and 1000 ms have passed', async () => {
+    const created = held<Answer<typeof order.generateSkuOrder>>()
+    vi.mocked(order.generateSkuOrder).mockReturnValueOnce(created.promise)
+    vi.mocked(order.newPay).mockResolvedValue(reply(500, null, '支付失败'))
+    const wrapper = await show()
+    vi.useFakeTimers()
+    const flush = () => vi.advanceTimersByTimeAsync(0)
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await flush()
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await flush()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(1)
+    expect(payDisabled(wrapper)).toBe(true)
+
+    created.answer(reply(200, { orderGroupSn: 'M1', orderList: [{ id: 1 }] }))
+    await flush()
+    expect(fake.toastTexts).toEqual(['支付失败'])
+    await vi.advanceTimersByTimeAsync(10)
+    expect(payDisabled(wrapper)).toBe(false)
+
+    // A refused payment leaves that order unpaid; the next confirmation creates another.
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await flush()
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(2)
+    expect(payDisabled(wrapper)).toBe(true)
+    await vi.advanceTimersByTimeAsync(999)
+    expect(payDisabled(wrapper)).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(payDisabled(wrapper)).toBe(false)
+  })
+
+  it('shows a refused order and pays nothing', async () => {
+    vi.mocked(order.generateSkuOrder).mockResolvedValue(reply(500, null, '库存不足'))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(fake.toastTexts).toEqual(['库存不足'])
+    expect(order.newPay).not.toHaveBeenCalled()
+  })
+})
