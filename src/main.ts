@@ -8,6 +8,8 @@ import { fun } from './common/common'
 import { KeyValueStore } from './api/session'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
+import { webDialler } from './platform/dialler'
+import { webPicker } from './platform/picker'
 import { webStorage } from './platform/storage'
 import { vantModal, vantToast } from './platform/vant'
 
@@ -23,6 +25,7 @@ if (isNativeApp()) {
   void import('./app/navigation/backKey').then(({ startBackKey }) => startBackKey())
   void import('./platform/statusBar').then(({ followStatusBar }) => followStatusBar())
 } else {
+  installPlatform({ picker: webPicker(), dialler: webDialler() })
   startBrowserHistory(ENTRY_PAGE)
 }
 startAppLifecycle(app)
