@@ -38,8 +38,8 @@ export interface TeamMember {
   id?: Id
   username?: string
   icon?: string
-  /** 1 = a valid user. */
-  isyh?: number
+  /** The number 1 = a valid user (the text "1" is not). */
+  isyh?: number | string
   allianceNum?: number
   star?: number | null
   phone?: string
