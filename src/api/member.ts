@@ -45,13 +45,14 @@ export interface TeamMember {
   phone?: string
 }
 
+/** `type` and `isInsert` count by their text form: 0 and "0" are the same. */
 export interface PointsRecord {
   /** 0 to 4. */
-  type?: number
+  type?: number | string | null
   createDate?: string
   /** 0 = points spent; anything else = points received. */
-  isInsert?: number
-  integral?: number
+  isInsert?: number | string | null
+  integral?: number | string
 }
 
 export interface PointsList {
