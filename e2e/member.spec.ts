@@ -45,7 +45,11 @@ async function catchDialling(page: Page): Promise<void> {
   })
 }
 
-// The demo member's nickname, avatar and password are changed here: the seed comes back afterwards.
+// The demo member starts from the seed (other files verify its real name), and its nickname, avatar
+// and password, changed here, go back to the seed afterwards.
+test.beforeAll(async () => {
+  await dev('reset', {})
+})
 test.afterAll(async () => {
   await dev('reset', {})
 })
