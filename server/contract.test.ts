@@ -47,6 +47,10 @@ async function settle<T>(promise: Promise<T>): Promise<T | 'pending'> {
   ])
 }
 
+/** A 1 × 1 PNG. */
+const PNG_1PX =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+
 const num = expect.any(Number)
 const str = expect.any(String)
 const numOrNull = expect.toSatisfy((value: unknown) => value === null || typeof value === 'number')
@@ -105,6 +109,19 @@ describe('member and account', () => {
     )
     expect(saved).toMatchObject({ code: 200, msg: str })
     expect(okData(await member.getUserInfo()).username).toBe('体验官')
+  })
+
+  it('stores an uploaded avatar picture and saves it as the icon', async () => {
+    const png = Uint8Array.from(atob(PNG_1PX), (c) => c.charCodeAt(0))
+    const uploaded = okData(
+      await run('member.uploadAvatar', () =>
+        member.uploadAvatar(new Blob([png], { type: 'image/png' }), 'avatar.png'),
+      ),
+    )
+    expect(uploaded).toEqual({ data: expect.stringMatching(/\/uploads\/[\w.-]+\.png$/) })
+    const info = okData(await member.getUserInfo())
+    expect(okData(await member.getUpdateMemberInfo({ ...info, icon: uploaded.data }))).toBeNull()
+    expect(okData(await member.getUserInfo()).icon).toBe(uploaded.data)
   })
 
   it('changes the password', async () => {

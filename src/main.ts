@@ -9,6 +9,8 @@ import { KeyValueStore } from './api/session'
 import { onSessionEnded } from './api/request'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
+import { webDialler } from './platform/dialler'
+import { webPicker } from './platform/picker'
 import { sandboxCashier } from './platform/sandboxCashier'
 import { memoryStorage, webStorage } from './platform/storage'
 import { vantModal, vantToast } from './platform/vant'
@@ -55,6 +57,7 @@ if (isNativeApp()) {
   // it every payment fails.
   if (import.meta.env.VITE_SANDBOX_CASHIER === '1')
     installPlatform({ payment: sandboxCashier({ modal: vantModal }) })
+  installPlatform({ picker: webPicker(), dialler: webDialler() })
   startBrowserHistory(ENTRY_PAGE)
   start()
 }

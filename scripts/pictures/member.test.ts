@@ -1,6 +1,8 @@
 // Every picture that the member and group order screens name must be there, under public/.
 import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { CAROUSEL, POSTER } from '../../src/pages/center/children/my_invite/invitation'
+import { levelBadge } from '../../src/common/rules'
 
 const SCREENS = [
   'src/pages/pintuan/JoinAGroupConfirmOrder.vue',
@@ -9,6 +11,8 @@ const SCREENS = [
   'src/pages/center/index.vue',
   'src/pages/center/memberCentre.ts',
   'src/pages/center/children/my_order/pintuan_order.vue',
+  'src/pages/center/children/userInfo/userInfo.vue',
+  'src/pages/center/children/my_team/my_team.vue',
 ]
 
 function namedPictures(file: string): string[] {
@@ -32,6 +36,11 @@ describe('pictures of the member screens', () => {
       ...[1, 2, 3, 4, 5, 6].map((n) => `static/center/index/${n}.png`),
       ...[1, 2, 3, 4].map((n) => `static/center/index/order_icon${n}.png`),
     ]
+    expect(wanted.filter((path) => !existsSync(`public/${path}`))).toEqual([])
+  })
+
+  it('has the invitation carousel, the poster and every level badge', () => {
+    const wanted = [...CAROUSEL, POSTER, ...[0, 1, 2, 3, 4, 5].map((star) => levelBadge(star) ?? '')]
     expect(wanted.filter((path) => !existsSync(`public/${path}`))).toEqual([])
   })
 

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto'
 import { createRoute, z } from '@hono/zod-openapi'
 import { bodyLimit } from 'hono/body-limit'
-import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
+import { envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import { formatTime } from '../lib/time'
 
@@ -86,7 +86,7 @@ export function uploadRoutes({ ctx, auth }: RouteKit) {
           },
         },
       },
-      responses: jsonResponse(envelopeOf(z.object({ data: z.string() })).or(anyEnvelope)),
+      responses: jsonResponse(envelopeOf(z.object({ data: z.string() }))),
     }),
     async (c) => {
       // Both media types share the validated form's slot; a JSON body leaves it empty.

@@ -19,6 +19,8 @@ interface Row {
   url: string
   /** The JSON body, key order included; left out = no body. */
   body?: unknown
+  /** A multipart body instead: each field with the name of the file it carries. */
+  form?: Record<string, string>
   via: Via
   /** Checks on the caller's object after the call. */
   after?: () => void
@@ -178,6 +180,14 @@ const rows: Row[] = [
     call: () => member.getGetUmsRealNameAuth(),
     method: 'GET',
     url: '/ms-member/sso/getUmsRealNameAuth?uid=57',
+    via: 'full',
+  },
+  {
+    fn: 'member.uploadAvatar',
+    call: () => member.uploadAvatar(new Blob(['png']), 'avatar.png'),
+    method: 'POST',
+    url: '/ms-member/aliyun/oss/submit/img',
+    form: { file: 'avatar.png' },
     via: 'full',
   },
   {
@@ -703,7 +713,7 @@ const rows: Row[] = [
 interface Sent {
   url: string
   method: string
-  body: string | undefined
+  body: BodyInit | undefined
 }
 
 let fake: FakePlatform
@@ -718,7 +728,7 @@ beforeEach(() => {
   vi.stubGlobal(
     'fetch',
     vi.fn((url: string, init: RequestInit) => {
-      sent.push({ url, method: String(init.method), body: init.body as string | undefined })
+      sent.push({ url, method: String(init.method), body: init.body ?? undefined })
       const body = JSON.stringify({ code: 500, msg: REFUSAL, data: null })
       return Promise.resolve({ status: 200, headers: new Headers(), text: () => Promise.resolve(body) })
     }),
@@ -742,7 +752,12 @@ describe('endpoint catalogue', () => {
     expect(sent).toHaveLength(1)
     expect(sent[0].method).toBe(row.method)
     expect(sent[0].url).toBe(row.url)
-    expect(sent[0].body).toBe(row.body === undefined ? undefined : JSON.stringify(row.body))
+    const { body } = sent[0]
+    if (row.form) {
+      expect(body).toBeInstanceOf(FormData)
+      const fields = [...(body as FormData).entries()].map(([key, value]) => [key, (value as File).name])
+      expect(Object.fromEntries(fields)).toEqual(row.form)
+    } else expect(body).toBe(row.body === undefined ? undefined : JSON.stringify(row.body))
     expect(via).toBe(row.via)
     row.after?.()
   })

@@ -19,6 +19,7 @@ interface SharedOperations {
   getNewPayRecharge: 'getRecharge'
   generateSkuConfirmOrder: 'generateNoSkuConfirmOrder'
   getEarnings: 'getEarningsGet'
+  uploadAvatar: 'updataImg'
 }
 
 /** A name that two modules use is the module's name and the function's: `zoneGenerateOrder`. */

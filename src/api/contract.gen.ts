@@ -2131,11 +2131,11 @@ export interface operations {
                     [name: string]: unknown;
                 };
                 content: {
-                    "application/json": (components["schemas"]["Envelope"] & {
+                    "application/json": components["schemas"]["Envelope"] & {
                         data: {
                             data: string;
                         } | null;
-                    }) | components["schemas"]["Envelope"];
+                    };
                 };
             };
             400: components["responses"]["BadRequest"];

@@ -1,10 +1,10 @@
 // Member service: sign-in, version number, profile, real-name data, password, team, invitation, points
 // and lucky-value records, and a few product calls of the member side. All go through `requestFull`.
-import { requestFull } from './request'
+import { requestFull, uploadFull } from './request'
 import { getUid } from './session'
 import { pathSegment, queryValue, type FullReply, type Id } from './endpoint'
 
-/** The avatar upload of the profile screen goes to this path outside the request layer (multipart `file`). */
+/** The avatar upload: multipart, one field `file`. */
 export const AVATAR_UPLOAD_PATH = '/ms-member/aliyun/oss/submit/img'
 
 export interface LoginResult {
@@ -38,20 +38,21 @@ export interface TeamMember {
   id?: Id
   username?: string
   icon?: string
-  /** 1 = a valid user. */
-  isyh?: number
+  /** The number 1 = a valid user (the text "1" is not). */
+  isyh?: number | string
   allianceNum?: number
   star?: number | null
   phone?: string
 }
 
+/** `type` and `isInsert` count by their text form: 0 and "0" are the same. */
 export interface PointsRecord {
   /** 0 to 4. */
-  type?: number
+  type?: number | string | null
   createDate?: string
   /** 0 = points spent; anything else = points received. */
-  isInsert?: number
-  integral?: number
+  isInsert?: number | string | null
+  integral?: number | string
 }
 
 export interface PointsList {
@@ -202,6 +203,16 @@ export function getSetUmsRealNameAuth(fields: RealNameFields): FullReply<unknown
 
 export function getGetUmsRealNameAuth(): FullReply<RealNameData> {
   return requestFull({ url: '/ms-member/sso/getUmsRealNameAuth?uid=' + queryValue(getUid()), method: 'get' })
+}
+
+/** `data.data` of the answer: the address of the stored picture. */
+export interface UploadedPicture {
+  data?: string
+}
+
+/** The profile's avatar picture, as the one form field `file`. */
+export function uploadAvatar(file: Blob, name: string): FullReply<UploadedPicture> {
+  return uploadFull({ url: AVATAR_UPLOAD_PATH, field: 'file', file, name })
 }
 
 export function updataImg(fields: object): FullReply<unknown> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { onSessionEnded, requestChecked, requestFull } from './request'
+import { onSessionEnded, requestChecked, requestFull, uploadFull } from './request'
 import { sessionRejected } from './session'
 
 interface Sent {
@@ -148,6 +148,46 @@ describe('requestFull', () => {
   it('hands a body that is not JSON over as text', async () => {
     answer(200, 'plain')
     expect((await requestFull<string>({ url: '/x', method: 'get' })).data).toBe('plain')
+  })
+})
+
+describe('uploadFull', () => {
+  const upload = () =>
+    uploadFull({ url: '/up', field: 'file', file: new Blob(['png'], { type: 'image/png' }), name: 'a.png' })
+
+  it('posts the one file field with the session headers and lets the form name its content type', async () => {
+    fake.storage.set('token', 'tk')
+    fake.storage.set('uid', '57')
+    answer(200, { code: 200, data: { data: '/uploads/a.png' } })
+    const response = await upload()
+    expect(response.data).toEqual({ code: 200, data: { data: '/uploads/a.png' } })
+    expect(sent[0].method).toBe('POST')
+    expect(sent[0].headers).toEqual({ Authorization: 'MALL_U tk', token_type: 'USER', user_id: '57' })
+    const form = sent[0].body as unknown as FormData
+    expect([...form.keys()]).toEqual(['file'])
+    expect((form.get('file') as File).name).toBe('a.png')
+  })
+
+  it('follows the rules of requestFull: text bodies, 2002, 401 and no answer', async () => {
+    answer(200, '<html>bad gateway</html>')
+    expect((await upload()).data).toBe('<html>bad gateway</html>')
+
+    fake.storage.set('token', 'old')
+    answer(200, { code: 2002, msg: 'expired' })
+    expect((await upload()).data).toMatchObject({ code: 2002 })
+    expect(fake.storage.get('token')).toBe('')
+    expect(fake.toastTexts).toEqual(['请重新登录!'])
+
+    answer(401, { code: 401 })
+    await upload()
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    expect(fake.toastTexts.at(-1)).toBe('请重新登录！')
+
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('offline'))),
+    )
+    expect(await settled(upload())).toBe('pending')
   })
 })
 

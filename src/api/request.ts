@@ -81,15 +81,20 @@ function envelopeCode(body: unknown): unknown {
 }
 
 /** Sends once; resolves with the answer, or null when no answer came (network failure, time-out). */
-async function send(options: RequestOptions): Promise<HttpResponse<unknown> | null> {
+async function send(options: RequestOptions, form?: FormData): Promise<HttpResponse<unknown> | null> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), NETWORK_TIMEOUT_MS)
+  // A multipart body names its own content type (with the boundary); the other headers stay.
+  const { 'content-type': json, ...session } = requestHeaders()
   try {
     const response = await fetch(buildUrl(options), {
       method: options.method.toUpperCase(),
-      headers: requestHeaders(),
-      body:
-        options.method === 'post' && options.data !== undefined ? JSON.stringify(options.data) : undefined,
+      headers: form ? session : { 'content-type': json, ...session },
+      body: form
+        ? form
+        : options.method === 'post' && options.data !== undefined
+          ? JSON.stringify(options.data)
+          : undefined,
       signal: controller.signal,
     })
     const header: Record<string, string> = {}
@@ -116,10 +121,8 @@ function relogin401(response: HttpResponse<unknown>): void {
 /** After a resolve: the caller's continuation runs first, the 401 handling once the request has ended. */
 const reloginAfterResolve = (response: HttpResponse<unknown>) => setTimeout(() => relogin401(response), 0)
 
-/** Resolves with the whole response for every HTTP answer; callers test the envelope's code. */
-export async function requestFull<B = ApiEnvelope>(options: RequestOptions): Promise<HttpResponse<B>> {
-  const response = await send(options)
-  if (!response) return never()
+/** The whole response, after the 2002 rule; the 401 rule follows once the caller has seen it. */
+function fullAnswer<B>(response: HttpResponse<unknown>): HttpResponse<B> {
   if (envelopeCode(response.data) === 2002) {
     platform.toast.show('请重新登录!')
     clearToken()
@@ -127,6 +130,33 @@ export async function requestFull<B = ApiEnvelope>(options: RequestOptions): Pro
   }
   reloginAfterResolve(response)
   return response as HttpResponse<B>
+}
+
+/** Resolves with the whole response for every HTTP answer; callers test the envelope's code. */
+export async function requestFull<B = ApiEnvelope>(options: RequestOptions): Promise<HttpResponse<B>> {
+  const response = await send(options)
+  return response ? fullAnswer<B>(response) : never()
+}
+
+export interface UploadOptions {
+  url: string
+  /** The form field that carries the file; the only field sent. */
+  field: string
+  file: Blob
+  /** The file name the backend is told. */
+  name: string
+}
+
+/**
+ * A multipart upload of one file, answered like `requestFull`: the whole response (a body that is not
+ * JSON arrives as text), the session headers on the way out and the 2002 and 401 rules on the way back.
+ */
+export async function uploadFull<B = ApiEnvelope>(options: UploadOptions): Promise<HttpResponse<B>> {
+  const form = new FormData()
+  // As a named File: the name then travels with the part wherever FormData is built.
+  form.append(options.field, new File([options.file], options.name, { type: options.file.type }))
+  const response = await send({ url: options.url, method: 'post' }, form)
+  return response ? fullAnswer<B>(response) : never()
 }
 
 /** Resolves with the envelope, and only when its code is the number 200; otherwise toasts `msg`. */

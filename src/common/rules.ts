@@ -21,3 +21,10 @@ export const GROUP_LINES = 6
 export function isRealNameVerified(value: unknown): boolean {
   return value !== null && value !== undefined && value !== 0 && value !== false
 }
+
+/** Six level badges, for `star` 0 to 5; any other value (null included) shows none. */
+export function levelBadge(star: unknown): string | null {
+  return typeof star === 'number' && Number.isInteger(star) && star >= 0 && star <= 5
+    ? `static/center/index/${star + 1}.png`
+    : null
+}

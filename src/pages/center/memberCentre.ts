@@ -14,12 +14,7 @@ export const ORDER_PAGE = 'pages/center/children/my_order/my_order'
 export const GROUP_ORDER_PAGE = 'pages/center/children/my_order/pintuan_order'
 export const SOON = '敬请期待!'
 
-/** Six badges for the levels 0 to 5; any other value (null included) shows none. */
-export function levelBadge(star: unknown): string | null {
-  return typeof star === 'number' && Number.isInteger(star) && star >= 0 && star <= 5
-    ? `${ICONS}${star + 1}.png`
-    : null
-}
+export { levelBadge } from '@/common/rules'
 
 export interface Entry {
   label: string

@@ -1,0 +1,46 @@
+// My team's rules: which answers count as a team, the figure lines, the validity tag and the number
+// handed to the dialler.
+import type { TeamMember, UserInfo } from '@/api/member'
+
+/** The members of the answer; anything that is not a list counts as an empty team. */
+export function teamListOf(data: unknown): TeamMember[] {
+  return Array.isArray(data)
+    ? data.filter((member): member is TeamMember => typeof member === 'object' && member !== null)
+    : []
+}
+
+/** Only the number 1 marks a valid user; the text "1" does not. */
+export const validityTag = (isyh: unknown): '有效用户' | '无效用户' => (isyh === 1 ? '有效用户' : '无效用户')
+
+const shown = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : ''
+
+export interface TeamFigures {
+  team: string
+  alliance: string
+  tribes: string
+}
+
+/** The pill and the two halves; a figure the user info lacks stays blank. */
+export function teamFigures(teamnum: unknown, info: UserInfo | null): TeamFigures {
+  return {
+    team: `团队人数 ${shown(teamnum)}`,
+    alliance: `总联盟人数 ${shown(info?.allianceNum)}人`,
+    tribes: `部落人数 ${shown(info?.tribesNum)}人`,
+  }
+}
+
+/** A member's line under the id. */
+export const allianceLine = (member: TeamMember): string => `总联盟 ${shown(member.allianceNum)} 人`
+
+/**
+ * The number for the dialler: the digits of the backend's `phone`, with its leading "+" if it has one.
+ * Anything else is dropped, so no text of the backend can add to the dial address; "" dials nothing.
+ */
+export function dialNumber(phone: unknown): string {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return ''
+  const text = String(phone).trim()
+  const digits = text.replace(/\D/g, '')
+  if (digits === '') return ''
+  return text.startsWith('+') ? `+${digits}` : digits
+}

@@ -1,0 +1,19 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { installFakePlatform } from '@/platform/fake'
+import { mountScreen, recordNavigation, settle } from '@/test/screen'
+import Settings from './index.vue'
+
+enableAutoUnmount(afterEach)
+
+describe('settings', () => {
+  it('shows the running build and leads to the password screen', async () => {
+    installFakePlatform({ build: '107' })
+    const moves = recordNavigation()
+    const { wrapper } = mountScreen(Settings, 'pages/center/children/setting/index')
+    await settle()
+    expect(wrapper.find('[data-test="version"]').text()).toBe('版本号107')
+    await wrapper.find('[data-test="password"]').trigger('click')
+    expect(moves.opened).toEqual(['pages/center/children/password/password'])
+  })
+})

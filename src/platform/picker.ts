@@ -1,0 +1,39 @@
+// The browser's picture picker: a hidden file input for images. "camera" asks the phone's browser to
+// open the camera directly; otherwise it offers the album (and usually the camera too).
+import type { PickedPicture, PicturePicker } from './types'
+
+/** Marks the input while a pick is open, so that tests can hand it a file. */
+export const PICKER_ATTRIBUTE = 'data-picture-picker'
+
+export function webPicker(): PicturePicker {
+  // Browsers that never report a cancelled dialog would leave a pick open: the next pick ends it.
+  let open: ((picked: PickedPicture | null) => void) | null = null
+
+  return {
+    pick(source) {
+      open?.(null)
+      return new Promise((resolve) => {
+        const input = document.createElement('input')
+        input.type = 'file'
+        input.accept = 'image/*'
+        if (source === 'camera') input.setAttribute('capture', 'environment')
+        input.setAttribute(PICKER_ATTRIBUTE, '')
+        input.hidden = true
+        const finish = (picked: PickedPicture | null) => {
+          if (open !== finish) return
+          open = null
+          input.remove()
+          resolve(picked)
+        }
+        open = finish
+        input.addEventListener('change', () => {
+          const file = input.files?.[0]
+          finish(file ? { file, name: file.name || 'picture' } : null)
+        })
+        input.addEventListener('cancel', () => finish(null))
+        document.body.append(input)
+        input.click()
+      })
+    },
+  }
+}
