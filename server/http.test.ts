@@ -102,6 +102,15 @@ describe('development helpers', () => {
     expect((await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`)).text).toBe(before.text)
   })
 
+  it("answer the app's own dev and preview servers, which forward the sandbox cashier from loopback", async () => {
+    const fromApp = await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`, { origin: 'http://127.0.0.1:5173' })
+    expect(fromApp.status).toBe(200)
+    expect(
+      (await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`, { origin: 'http://localhost:4173' })).status,
+    ).toBe(200)
+    expect((await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`, { origin: 'null' })).status).toBe(403)
+  })
+
   it('do not exist without TOVARI_DEV=1', async () => {
     const off = standIn({ dev: false })
     await off.call(`/ms-member/sso/getCode?phone=${DEMO_PHONE}`, { method: 'POST', body: {} })

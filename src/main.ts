@@ -9,12 +9,11 @@ import { KeyValueStore } from './api/session'
 import { onSessionEnded } from './api/request'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
-import { webDialler } from './platform/dialler'
 import { webPicker } from './platform/picker'
 import { sandboxCashier } from './platform/sandboxCashier'
 import { memoryStorage, webStorage } from './platform/storage'
 import { vantModal, vantToast } from './platform/vant'
-import { iframeWebView } from './platform/webView'
+import { lazyDialler, lazyWebView } from './platform/lazy'
 
 // The phone's web view shows the mall in the same iframe as the browser.
 installPlatform({
@@ -22,7 +21,7 @@ installPlatform({
   toast: vantToast,
   modal: vantModal,
   runtime: nativeOrWebRuntime(),
-  webView: iframeWebView,
+  webView: lazyWebView(() => import('./platform/webView').then((module) => module.iframeWebView)),
 })
 
 onSessionEnded(() => navigation.reset(ENTRY_PAGE))
@@ -57,7 +56,10 @@ if (isNativeApp()) {
   // it every payment fails.
   if (import.meta.env.VITE_SANDBOX_CASHIER === '1')
     installPlatform({ payment: sandboxCashier({ modal: vantModal }) })
-  installPlatform({ picker: webPicker(), dialler: webDialler() })
+  installPlatform({
+    picker: webPicker(),
+    dialler: lazyDialler(() => import('./platform/dialler').then((module) => module.webDialler())),
+  })
   startBrowserHistory(ENTRY_PAGE)
   start()
 }

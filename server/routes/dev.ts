@@ -17,15 +17,26 @@ const tags = ['开发辅助（仅开发模式）']
 const phoneQuery = z.object({ phone: z.string().max(20) })
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
 
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin)
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK.includes(hostname)
+  } catch {
+    return false
+  }
+}
+
 export function devRoutes({ ctx }: RouteKit) {
   const app = newRouter()
   // A web page can still send a blind POST (no preflight for a form or text/plain body): whatever a
-  // browser sends from a page of another origin is refused before it touches the store. A name of the
-  // page's own that points at this machine (DNS rebinding) is refused by the host check.
+  // browser sends from a page that is not served by this machine is refused before it touches the
+  // store. The app's own dev and preview servers (loopback, any port) reach the sandbox cashier through
+  // their proxy. A name of the page's own that points at this machine (DNS rebinding) is refused by the
+  // host check.
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url)
     const origin = c.req.header('origin')
-    if (!LOOPBACK.includes(url.hostname) || (origin !== undefined && origin !== url.origin))
+    if (!LOOPBACK.includes(url.hostname) || (origin !== undefined && !isLoopbackOrigin(origin)))
       return c.json(fail(403, '开发辅助接口不接受其他网页的请求'), 403)
     await next()
   })
