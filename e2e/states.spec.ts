@@ -29,3 +29,34 @@ test.describe('the connection notice', () => {
     await expect(notice).toHaveCount(0)
   })
 })
+
+test.describe('on a tablet', () => {
+  test('text and controls keep the size of a large phone while the grid takes the width', async ({
+    page,
+  }) => {
+    await signInByApi(page)
+    await page.setViewportSize({ width: 480, height: 900 })
+    await startApp(page, '#/pages/pintuan/goods_list')
+    const name = front(page).locator('.goods-list__name').first()
+    const bar = front(page).locator('.bag-bar')
+    await expect(name).toBeVisible()
+    const measure = async () => ({
+      font: await name.evaluate((el) => getComputedStyle(el).fontSize),
+      bar: (await bar.boundingBox())?.height,
+      columns: await front(page)
+        .locator('.goods-list__grid')
+        .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length),
+    })
+    const phone = await measure()
+    await page.setViewportSize({ width: 768, height: 1024 })
+    const tablet = await measure()
+    expect(tablet.font).toBe(phone.font)
+    expect(tablet.bar).toBe(phone.bar)
+    expect([phone.columns, tablet.columns]).toEqual([2, 3])
+    await page.screenshot({ path: test.info().outputPath('zone-list-768.png') })
+
+    // Landscape: the bottom bar keeps its height.
+    await page.setViewportSize({ width: 1024, height: 600 })
+    expect((await measure()).bar).toBe(phone.bar)
+  })
+})
