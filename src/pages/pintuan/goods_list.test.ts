@@ -246,6 +246,17 @@ describe('paging', () => {
     }
   })
 
+  it('shows that it is loading, not "加载更多", until the first page has come', async () => {
+    vi.mocked(zone.getPinTuanList).mockReturnValueOnce(pending())
+    const screen = await showList()
+    expect(screen.wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(screen.wrapper.find('[data-test="load-more"]').exists()).toBe(false)
+    screen.refresh()
+    await settle()
+    expect(screen.wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+    expect(moreStatus(screen)).toBe('nomore')
+  })
+
   it('leaves an empty zone on "loadmore" until the bottom is reached', async () => {
     zonePages[8] = [{ records: [], current: 1, pages: 0, size: 10 }]
     const screen = await showList()
