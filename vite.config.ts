@@ -50,7 +50,14 @@ export default defineConfig({
     include: ['vant/es', ...vantStyles],
   },
   // A taken port is an error rather than a quiet move to another one.
-  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: true,
+    proxy,
+    // Builds and test output written beside the sources must not reload the running app.
+    watch: { ignored: ['**/dist*/**', '**/test-results/**', '**/reports/**'] },
+  },
   preview: { host: '127.0.0.1', port: 4173, proxy },
   build: { target: 'es2020', cssCodeSplit: true, manifest: true, chunkSizeWarningLimit: 800 },
 })
