@@ -50,6 +50,11 @@ const SCREENS: Screen[] = [
     address: async (session) =>
       `pages/pintuan/JoinAGroupConfirmOrder?cartIds=${await fillBag(session)}&type=8`,
   },
+  {
+    name: 'payment receipt',
+    address: 'pages/order/pay_order/pay_order?orderGroupSn=G1&source_type=1&orderId=1&yezf=400&alipay=0',
+  },
+  { name: 'real-name verification', address: 'pages/center/children/realName/realName' },
   { name: 'member centre', address: 'pages/center/index' },
   { name: 'group orders', address: 'pages/center/children/my_order/pintuan_order' },
   { name: 'address book', address: 'pages/user/address/address1' },
