@@ -1,3 +1,4 @@
+import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -26,6 +27,15 @@ const proxy = Object.fromEntries(
   ),
 )
 
+// Vant's components are imported as the templates are compiled, which the dependency scan never sees;
+// without them listed here the dev server finds them on first use and reloads the whole app.
+const vantEs = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+const vantStyles = existsSync(vantEs)
+  ? readdirSync(vantEs)
+      .filter((name) => existsSync(`${vantEs}/${name}/style/index.mjs`))
+      .map((name) => `vant/es/${name}/style/index`)
+  : []
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -36,7 +46,20 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
+  optimizeDeps: {
+    // Every screen, so the dependencies of screens not yet visited are bundled at start as well.
+    entries: ['index.html', 'src/pages/**/*.vue'],
+    include: ['vant/es', ...vantStyles],
+  },
+  // A taken port is an error rather than a quiet move to another one.
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: true,
+    proxy,
+    // Builds and test output written beside the sources must not reload the running app.
+    watch: { ignored: ['**/dist*/**', '**/test-results/**', '**/reports/**'] },
+  },
   preview: { host: '127.0.0.1', port: 4173, proxy },
   build: { target: 'es2020', cssCodeSplit: true, manifest: true, chunkSizeWarningLimit: 800 },
 })

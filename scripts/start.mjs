@@ -1,6 +1,7 @@
 // npm start: installs what is missing, then runs the stand-in backend and the app's dev server.
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { connect, createServer } from 'node:net'
 
 if (!existsSync('node_modules/.package-lock.json')) {
   console.log('Installing packages …')
@@ -8,7 +9,9 @@ if (!existsSync('node_modules/.package-lock.json')) {
   if (install.status !== 0) process.exit(install.status ?? 1)
 }
 
+const HOST = '127.0.0.1'
 const port = process.env.PORT ?? '8787'
+const appPort = process.env.APP_PORT ?? '5173'
 // The dev server pays through the stand-in's sandbox cashier.
 const env = {
   ...process.env,
@@ -16,34 +19,69 @@ const env = {
   TOVARI_DEV: process.env.TOVARI_DEV ?? '1',
   VITE_SANDBOX_CASHIER: process.env.VITE_SANDBOX_CASHIER ?? '1',
 }
+
+/** Resolves whether something already listens on the port (or it cannot be taken). */
+const isTaken = (number) =>
+  new Promise((resolve) => {
+    const probe = createServer()
+    probe.once('error', () => resolve(true))
+    probe.listen(Number(number), HOST, () => probe.close(() => resolve(false)))
+  })
+
+const accepts = (number) =>
+  new Promise((resolve) => {
+    const socket = connect(Number(number), HOST)
+    socket.once('connect', () => (socket.destroy(), resolve(true)))
+    socket.once('error', () => resolve(false))
+  })
+
+for (const [name, number, variable] of [
+  ['stand-in backend', port, 'PORT'],
+  ['dev server', appPort, 'APP_PORT'],
+]) {
+  if (await isTaken(number)) {
+    console.error(
+      `Port ${number} (${name}) is already in use: stop what runs there, or set ${variable} to another port.`,
+    )
+    process.exit(1)
+  }
+}
+
+// Each server in a process group of its own, so stopping it also stops what npx started under it.
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--port', process.env.APP_PORT ?? '5173'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...env, STAND_IN_URL: `http://127.0.0.1:${port}` },
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env, detached: true }),
+  spawn('npx', ['vite', '--port', appPort, '--strictPort'], {
+    stdio: 'inherit',
+    env: { ...env, STAND_IN_URL: `http://${HOST}:${port}` },
+    detached: true,
   }),
 ]
 
-// eslint-disable-next-line no-control-regex -- vite colours its output
-const stripColours = (text) => text.replace(/\x1b\[[0-9;]*m/g, '')
-
-// Show vite's own lines, and the address to open once it is up.
-children[1].stdout.on('data', (chunk) => {
-  const text = chunk.toString()
-  process.stdout.write(text)
-  const local = /Local:\s+(\S+)/.exec(stripColours(text))
-  if (local) {
-    console.log(`\n  Tovari is running: open ${local[1]} in a phone-sized browser window`)
-    console.log('  (Chrome: DevTools → device toolbar). Sign in with any mobile number: the stand-in')
-    console.log('  prints each SMS code in this window. Demo member: 13800138000.\n')
+let stopping = false
+function stop(code) {
+  if (stopping) return
+  stopping = true
+  process.exitCode = code
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM')
+    } catch {
+      // already gone
+    }
   }
-})
+}
+process.on('SIGINT', () => stop(0))
+process.on('SIGTERM', () => stop(0))
+process.on('SIGHUP', () => stop(0))
+// One server ending (a crash, a taken port) ends the other too.
+for (const child of children) child.on('exit', (code) => stop(stopping ? process.exitCode : (code ?? 1)))
 
-const stop = () => children.forEach((child) => child.kill('SIGTERM'))
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
-for (const child of children)
-  child.on('exit', (code) => {
-    stop()
-    process.exitCode = code ?? 0
-  })
+// The address only once both servers answer.
+while (!stopping && !((await accepts(port)) && (await accepts(appPort)))) {
+  await new Promise((resolve) => setTimeout(resolve, 200))
+}
+if (!stopping) {
+  console.log(`\n  Tovari is running: open http://${HOST}:${appPort}/ in a phone-sized browser window`)
+  console.log('  (Chrome: DevTools → device toolbar). Sign in with any mobile number: the stand-in')
+  console.log('  prints each SMS code in this window. Demo member: 13800138000.\n')
+}

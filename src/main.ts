@@ -6,7 +6,8 @@ import { navigation } from './app/navigation'
 import { startBrowserHistory } from './app/navigation/browser'
 import { fun } from './common/common'
 import { KeyValueStore } from './api/session'
-import { onSessionEnded } from './api/request'
+import { onConnection, onSessionEnded } from './api/request'
+import { connection, watchNetwork } from './app/connection'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { webPicker } from './platform/picker'
@@ -25,6 +26,7 @@ installPlatform({
 })
 
 onSessionEnded(() => navigation.reset(ENTRY_PAGE))
+onConnection((reachable) => connection.backend(reachable))
 
 const app = createApp(App)
 app.config.globalProperties.fun = fun
@@ -32,6 +34,7 @@ app.config.globalProperties.KeyValueStore = KeyValueStore
 app.provide('fun', fun)
 
 function start(): void {
+  watchNetwork()
   startAppLifecycle(app)
   app.mount('#app')
 }

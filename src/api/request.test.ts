@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { onSessionEnded, requestChecked, requestFull, uploadFull } from './request'
+import { onConnection, onSessionEnded, requestChecked, requestFull, uploadFull } from './request'
 import { sessionRejected } from './session'
 
 interface Sent {
@@ -274,6 +274,44 @@ describe('HTTP status 401', () => {
     expect(ended).toHaveBeenCalled()
     expect(sessionRejected()).toBe(true)
     expect(fake.storage.get('token')).toBe(row.token)
+  })
+})
+
+describe('the connection report', () => {
+  let reports: boolean[]
+  beforeEach(() => {
+    reports = []
+    onConnection((reachable) => reports.push(reachable))
+  })
+  afterEach(() => onConnection(() => {}))
+
+  it.each([
+    ['an answer, whatever its status and code', () => answer(500, { code: 2002 }), [true]],
+    ['an answer that is not JSON', () => answer(502, 'Bad Gateway'), [true]],
+    [
+      'a failed connect',
+      () =>
+        vi.stubGlobal(
+          'fetch',
+          vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+        ),
+      [false],
+    ],
+  ])('after %s, under both conventions', async (_case, arrange, expected) => {
+    arrange()
+    void requestFull({ url: '/x', method: 'get' })
+    void requestChecked({ url: '/x', method: 'get' })
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(reports).toEqual([...expected, ...expected])
+  })
+
+  it('leaves a request without an answer pending', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    )
+    expect(await settled(requestFull({ url: '/x', method: 'get' }))).toBe('pending')
+    expect(reports).toEqual([false])
   })
 })
 

@@ -41,6 +41,15 @@ export function onSessionEnded(handler: () => void): void {
   sessionEnded = handler
 }
 
+// Whether the backend could be reached, for the shell's connection notice. Nothing changes for the
+// caller: a request without an answer still stays pending.
+let connection: (reachable: boolean) => void = () => {}
+
+/** Called true on every HTTP answer, false when a request got none (no connection, time-out). */
+export function onConnection(handler: (reachable: boolean) => void): void {
+  connection = handler
+}
+
 function queryPart(value: unknown): string {
   if (value === null || value === undefined) return ''
   if (typeof value === 'object') return JSON.stringify(value)
@@ -99,11 +108,14 @@ async function send(options: RequestOptions, form?: FormData): Promise<HttpRespo
     })
     const header: Record<string, string> = {}
     response.headers.forEach((value, key) => (header[key] = value))
-    return { statusCode: response.status, header, data: parseBody(await response.text()) }
+    const answer = { statusCode: response.status, header, data: parseBody(await response.text()) }
+    connection(true)
+    return answer
   } catch (error) {
     // Method and path only: the headers carry the token, and a path's query may carry a phone number.
     const path = options.url.split('?')[0]
     console.warn(`request failed: ${options.method} ${path}`, error instanceof Error ? error.name : '')
+    connection(false)
     return null
   } finally {
     clearTimeout(timer)

@@ -11,8 +11,15 @@ describe('RichText', () => {
       },
     })
     expect(wrapper.find('.rich-text').element.innerHTML).toBe(
-      '<p style="max-width:100%;">茶</p><img style="max-width:100%;height:auto;display:block;" src="https://img.test/a.png">',
+      '<p style="max-width:100%;">茶</p><img style="max-width:100%;height:auto;display:block;" src="https://img.test/a.png" alt="">',
     )
+  })
+
+  it('keeps a picture text the description gives, also after the description changes', async () => {
+    const wrapper = mount(RichText, { props: { html: '<img src="https://img.test/a.png" alt="茶园">' } })
+    expect(wrapper.find('img').attributes('alt')).toBe('茶园')
+    await wrapper.setProps({ html: '<img src="https://img.test/b.png">' })
+    expect(wrapper.find('img').attributes('alt')).toBe('')
   })
 
   it('shows nothing for a missing description', () => {

@@ -57,6 +57,36 @@ describe('the paged list', () => {
     expect(screen.context.refreshing.value).toBe(false)
   })
 
+  it('waits until a start has answered, and again after a start that empties the list', async () => {
+    const { screen, asked, list } = listScreen({ rule: pageByPage(2), startOn: ['show', 'pullDown'] })
+    expect(list().waiting.value).toBe(true)
+    asked[0].answer(rows())
+    await settle()
+    // An empty answer is an answer: the screen's "no data" shows now.
+    expect(list().waiting.value).toBe(false)
+    screen.refresh()
+    expect(list().waiting.value).toBe(true)
+    asked[1].answer(null)
+    await settle()
+    expect(list().waiting.value).toBe(false)
+  })
+
+  it('does not wait once rows are shown, nor for a late answer of an older start', async () => {
+    const { screen, asked, list } = listScreen({
+      rule: pageByPage(2),
+      startOn: ['show', 'pullDown'],
+      clearOnStart: false,
+    })
+    asked[0].answer(rows(1))
+    await settle()
+    screen.refresh()
+    expect(list().waiting.value).toBe(false)
+    screen.refresh()
+    asked[1].answer(rows(5))
+    await settle()
+    expect(list().items.value).toEqual([{ id: 1 }])
+  })
+
   it('drops a page asked before the list started again, and leaves the new refresh running', async () => {
     const { screen, asked } = listScreen({
       rule: pageByPage(2),

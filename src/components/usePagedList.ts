@@ -1,6 +1,6 @@
 // The one paged list every list screen uses: first page, next page, a fresh start on show or pull-down,
 // the state of the load-more line, late answers dropped and the pull-down indicator stopped.
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { answerWithin, createStaleGuard } from '@/common/answers'
 import { arrive, isComplete, type PageInfo, type PagingRule } from '@/common/paging'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh } from '@/app/navigation'
@@ -33,6 +33,11 @@ export interface PagedList<C, R> {
   items: Ref<R[]>
   status: Ref<LoadMoreStatus>
   cursor: Ref<C>
+  /**
+   * A start is under way and nothing is listed yet: the screen shows PageLoading instead of the list
+   * and its load-more line. True from setup when the list starts on a lifecycle event.
+   */
+  waiting: ComputedRef<boolean>
   /** Empties the list and asks for the first page; answers asked before are dropped. */
   restart(): Promise<void>
   /** Asks for the next page; false (and `onEnd`) when the rule has none. */
@@ -47,6 +52,8 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
   const status = ref<LoadMoreStatus>('loadmore')
   const cursor = shallowRef<C>(rule.first()) as Ref<C>
   const pages = createStaleGuard()
+  const starting = ref((options.startOn ?? []).length > 0)
+  const waiting = computed(() => starting.value && items.value.length === 0)
 
   async function fetchPage(emptyFirst: boolean): Promise<void> {
     // Where each answer replaces the list, only the newest request may land.
@@ -56,6 +63,7 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
     if (options.stopPullDown === 'sent') stopPullDownRefresh()
     const page = await answer
     if (!current()) return
+    starting.value = false
     if (options.stopPullDown !== 'sent') stopPullDownRefresh()
     if (!page) {
       if (!options.sentStatus) status.value = 'failed'
@@ -74,6 +82,7 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
     if (options.clearOnStart !== false) items.value = []
     cursor.value = rule.first()
     status.value = 'loading'
+    starting.value = true
     return fetchPage(true)
   }
 
@@ -105,5 +114,5 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
   }
   if (options.nextOnReachBottom) onReachBottom(() => void more())
 
-  return { items, status, cursor, restart, more, retry }
+  return { items, status, cursor, waiting, restart, more, retry }
 }

@@ -30,6 +30,8 @@ export interface FakePlatform {
   dialled: string[]
   /** Web views opened and not yet closed, with what they were asked to show. */
   webViews: (WebViewOptions & { closed: boolean })[]
+  /** Switches the fake network on or off; watchers hear of it at once. */
+  setOnline(online: boolean): void
 }
 
 export function installFakePlatform(
@@ -50,7 +52,13 @@ export function installFakePlatform(
     pictures: [],
     dialled: [],
     webViews: [],
+    setOnline: (online) => {
+      networkOnline = online
+      for (const listener of networkListeners) listener(online)
+    },
   }
+  let networkOnline = true
+  const networkListeners = new Set<(online: boolean) => void>()
   installPlatform({
     storage: fake.storage,
     toast: { show: (text, opts) => void fake.toasts.push({ text, options: opts }) },
@@ -79,6 +87,13 @@ export function installFakePlatform(
         const view = { ...opts, closed: false }
         fake.webViews.push(view)
         return { close: () => void (view.closed = true) }
+      },
+    },
+    network: {
+      watch: (listener) => {
+        networkListeners.add(listener)
+        listener(networkOnline)
+        return () => void networkListeners.delete(listener)
       },
     },
   })

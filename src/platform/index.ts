@@ -3,6 +3,7 @@
 import type { Platform } from './types'
 import { memoryStorage } from './storage'
 import { webRuntime } from './runtime'
+import { webNetwork } from './network'
 
 export type * from './types'
 
@@ -23,6 +24,7 @@ export const platform: Platform = {
   picker: noPicker,
   dialler: noDialler,
   webView: noWebView,
+  network: webNetwork(),
 }
 
 export function installPlatform(parts: Partial<Platform>): void {

@@ -103,6 +103,12 @@ export interface WebView {
   open(container: HTMLElement, options: WebViewOptions): WebViewHandle
 }
 
+/** Whether the phone has a network connection at all (not whether the backend answers). */
+export interface NetworkStatus {
+  /** Tells the listener the current state, then every change; returns a function that stops it. */
+  watch(listener: (online: boolean) => void): () => void
+}
+
 export interface Platform {
   storage: KeyValueStorage
   toast: Toaster
@@ -112,4 +118,5 @@ export interface Platform {
   picker: PicturePicker
   dialler: Dialler
   webView: WebView
+  network: NetworkStatus
 }

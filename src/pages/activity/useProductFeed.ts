@@ -18,5 +18,5 @@ export function useProductFeed() {
     startOn: ['show', 'pullDown'],
     nextOnReachBottom: true,
   })
-  return { ptList: feed.items, restart: feed.restart, nextPage: feed.more }
+  return { ptList: feed.items, waiting: feed.waiting, restart: feed.restart, nextPage: feed.more }
 }

@@ -56,6 +56,7 @@ describe('the header', () => {
       id: 'ID:',
       badge: 'static/center/index/1.png',
     })
+    expect(wrapper.find('[data-test="header-loading"]').exists()).toBe(true)
   })
 
   it.each([
@@ -71,6 +72,7 @@ describe('the header', () => {
       id: 'ID:10001',
       badge,
     })
+    expect(wrapper.find('[data-test="header-loading"]').exists()).toBe(false)
   })
 
   it('reads the user on every show and on pull-down, stopping the indicator each time', async () => {

@@ -135,6 +135,17 @@ describe('loading the confirmation', () => {
     expect(zone.generateConfirmOrder).toHaveBeenCalledWith(['11', '12', '13', '14', '15', '16'])
   })
 
+  it('shows that it is loading, not "请先添加地址" or ￥0, until the answers have come', async () => {
+    vi.mocked(member.getUserInfo).mockReturnValueOnce(pending())
+    vi.mocked(addresses.getAddressList).mockReturnValueOnce(pending())
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="address-loading"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('请先添加地址')
+    expect(wrapper.text()).not.toContain('￥0')
+    expect(wrapper.find('[data-test="total"]').exists()).toBe(false)
+  })
+
   it('asks for the figures only once the user has arrived', async () => {
     let answer: (value: Awaited<ReturnType<typeof member.getUserInfo>>) => void = () => {}
     vi.mocked(member.getUserInfo).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))

@@ -123,7 +123,9 @@ describe('zone list and zone switch', () => {
     await tap(screen, 'zone-button', 1)
     answerOld()
     await settle()
-    expect(findAll(screen, 'product').map((card) => card.find('p').text())).toEqual(['商品11'])
+    expect(findAll(screen, 'product').map((card) => card.find('.goods-list__name').text())).toEqual([
+      '商品11',
+    ])
   })
 
   it('keeps the newest bag when an older load answers after it', async () => {
@@ -155,7 +157,7 @@ describe('zone list and zone switch', () => {
     const screen = await showList()
     const card = findAll(screen, 'product')[1]
     await card.find('img').trigger('click')
-    await card.find('p').trigger('click')
+    await card.find('.goods-list__name').trigger('click')
     await card.find('[data-test="price"]').trigger('click')
     expect(opened.map((url) => parsePageUrl(url))).toEqual(
       Array(3).fill({ path: 'pages/pintuan/goods_details', params: { productId: '2', type: '8' } }),
@@ -227,7 +229,7 @@ describe('paging', () => {
     await settle()
     answerPage2()
     await settle()
-    expect(findAll(screen, 'product').map((card) => card.find('p').text())).toEqual(['商品1'])
+    expect(findAll(screen, 'product').map((card) => card.find('.goods-list__name').text())).toEqual(['商品1'])
     expect(moreStatus(screen)).toBe('loadmore')
   })
 
@@ -244,6 +246,17 @@ describe('paging', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('shows that it is loading, not "加载更多", until the first page has come', async () => {
+    vi.mocked(zone.getPinTuanList).mockReturnValueOnce(pending())
+    const screen = await showList()
+    expect(screen.wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(screen.wrapper.find('[data-test="load-more"]').exists()).toBe(false)
+    screen.refresh()
+    await settle()
+    expect(screen.wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+    expect(moreStatus(screen)).toBe('nomore')
   })
 
   it('leaves an empty zone on "loadmore" until the bottom is reached', async () => {
@@ -392,7 +405,7 @@ describe('the bag sheet', () => {
   it('opens nothing from a line tap (only the detail screen does)', async () => {
     const screen = await openSheet()
     await findAll(screen, 'bag-line')[0].find('img').trigger('click')
-    await findAll(screen, 'bag-line')[0].find('p').trigger('click')
+    await findAll(screen, 'bag-line')[0].find('.bag-sheet__name').trigger('click')
     expect(opened).toEqual([])
   })
 })

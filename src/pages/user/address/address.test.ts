@@ -6,7 +6,7 @@ import * as api from '@/api/address'
 import type { AddressRecord } from '@/api/address'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { homeAddress, officeAddress } from '@/test/fixtures'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, pending, recordNavigation, reply, settle } from '@/test/screen'
 import book from './address1.vue'
 import mallPicker from './address.vue'
 import groupPicker from './address2.vue'
@@ -65,6 +65,16 @@ describe('address book', () => {
     vi.mocked(api.getAddressList).mockResolvedValueOnce(reply(500))
     const empty = await show(book, 'address1')
     expect(empty.findAll('[data-test="address"]')).toHaveLength(0)
+  })
+
+  it('shows that it is loading until the list has come, also when it is empty', async () => {
+    vi.mocked(api.getAddressList).mockReturnValueOnce(pending())
+    const waiting = await show(book, 'address1')
+    expect(waiting.find('[data-test="page-loading"]').exists()).toBe(true)
+
+    vi.mocked(api.getAddressList).mockResolvedValueOnce(reply(200, []))
+    const empty = await show(book, 'address1')
+    expect(empty.find('[data-test="page-loading"]').exists()).toBe(false)
   })
 
   it('opens the editor to add and to edit; a tap on the address itself does nothing', async () => {

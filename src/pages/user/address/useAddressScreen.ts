@@ -5,6 +5,7 @@ import { ref } from 'vue'
 import { navigation, onLoad, type PageAddress } from '@/app/navigation'
 import { deleteAddress, getAddressList, type AddressRecord } from '@/api/address'
 import { platform } from '@/platform'
+import { useFirstAnswer } from '@/components/useFirstAnswer'
 import {
   ADDRESS_SCREENS,
   addUrl,
@@ -19,12 +20,13 @@ export function useAddressScreen(kind: AddressScreenKind) {
   const addressList = ref<AddressRecord[]>([])
   let params: ListParams = listParams({})
   const loads = createStaleGuard()
+  const firstList = useFirstAnswer()
 
   // The list is shown as the backend sends it, whatever the code; no list means an empty one. Only the
   // latest request may fill it: after two quick deletes the first reload can answer last.
   async function load(): Promise<void> {
     const current = loads.latest()
-    const reply = await getAddressList()
+    const reply = await firstList.track(getAddressList())
     if (!current()) return
     const data: unknown = reply.data?.data
     addressList.value = Array.isArray(data) ? (data as AddressRecord[]) : []
@@ -50,6 +52,7 @@ export function useAddressScreen(kind: AddressScreenKind) {
 
   return {
     addressList,
+    waiting: firstList.waiting,
     ...ADDRESS_SCREENS[kind],
     add: () => open(addUrl(kind, params)),
     select: (address: AddressRecord) => open(selectUrl(kind, params, address)),

@@ -3,7 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { navigation } from '@/app/navigation'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '@/test/screen'
+import { mountScreen, pending, reply, settle } from '@/test/screen'
 import RealName from './realName.vue'
 
 vi.mock('@/api/member', () => ({
@@ -60,6 +60,22 @@ describe('the two forms', () => {
       ['wxm@example.com', true],
     ])
     expect(wrapper.find('.real-name__submit').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the user', () => vi.mocked(member.getUserInfo).mockReturnValueOnce(pending())],
+    [
+      "a verified user's stored data",
+      () => {
+        vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { isRealNameAuth: 1 }))
+        vi.mocked(member.getGetUmsRealNameAuth).mockReturnValueOnce(pending())
+      },
+    ],
+  ])('shows that it is loading, and neither form, until %s has come', async (_, arrange) => {
+    arrange()
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(inputs(wrapper)).toHaveLength(0)
   })
 
   it('shows a verified user empty fields and the message when the data cannot be read', async () => {

@@ -1,0 +1,189 @@
+// axe-core over the main road's screens: no critical or serious finding, but for the contrast of
+// colours the app is bound to (listed below, each with its reason).
+import { createRequire } from 'node:module'
+import { readFileSync } from 'node:fs'
+import { expect, test, type Page } from '@playwright/test'
+import type { AxeResults, ImpactValue } from 'axe-core'
+import { callAsApp, dev, expectFront, front, signInByApi, startApp, type Session } from './support'
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+interface Screen {
+  name: string
+  /** The screen's address; built from the signed-in member where it needs one (a filled bag …). */
+  address: string | ((session: Session) => Promise<string>)
+  /** Starts signed out (the login screen). */
+  signedOut?: boolean
+  /** Brings the screen into the state to check (a sheet open …). */
+  arrange?(page: Page): Promise<void>
+}
+
+async function fillBag(session: Session): Promise<string> {
+  for (const productId of [1001, 1002, 1003, 1004, 1005, 1006])
+    await callAsApp(session, 'POST', '/ms-order/order/group/zone/cart/add', {
+      productId,
+      quantity: 1,
+      type: 8,
+      productSkuId: '',
+    })
+  const bag = await callAsApp<{ id: number }[]>(session, 'POST', '/ms-order/order/group/zone/cart/list', {
+    type: 8,
+  })
+  return bag.map((line) => line.id).join(',')
+}
+
+// One row per screen; add a row to check another one.
+const SCREENS: Screen[] = [
+  { name: 'login', address: 'pages/login/login', signedOut: true },
+  { name: 'activity tab', address: 'pages/activity/index' },
+  {
+    name: 'zone list with the bag sheet open',
+    address: async (session) => (await fillBag(session), 'pages/pintuan/goods_list'),
+    arrange: async (page) => {
+      await front(page).locator('[data-test="bag-toggle"]').click()
+      await expect(page.locator('[data-test="bag-line"]').first()).toBeVisible()
+    },
+  },
+  { name: 'zone detail', address: 'pages/pintuan/goods_details?productId=1001&type=8' },
+  {
+    name: 'group order confirmation',
+    address: async (session) =>
+      `pages/pintuan/JoinAGroupConfirmOrder?cartIds=${await fillBag(session)}&type=8`,
+  },
+  {
+    name: 'payment receipt',
+    address: 'pages/order/pay_order/pay_order?orderGroupSn=G1&source_type=1&orderId=1&yezf=400&alipay=0',
+  },
+  { name: 'real-name verification', address: 'pages/center/children/realName/realName' },
+  { name: 'member centre', address: 'pages/center/index' },
+  { name: 'group orders', address: 'pages/center/children/my_order/pintuan_order' },
+  { name: 'address book', address: 'pages/user/address/address1' },
+  { name: 'group address picker', address: 'pages/user/address/address2?isConfirm=1&type=8' },
+  {
+    name: 'address editor with the region picker open',
+    address: 'pages/user/address/add/add?title=新增地址',
+    arrange: async (page) => {
+      await front(page).locator('[data-test="region"]').click()
+      await expect(page.locator('[data-test="region-picker"]')).toBeVisible()
+    },
+  },
+]
+
+/**
+ * Contrast findings the app cannot change: colours fixed for it, each with where it stands. A finding
+ * passes only when every node of it matches one of these.
+ */
+const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
+  { rule: 'color-contrast', target: '.tab-bar__text', why: 'the tab bar text is #909399 on white' },
+  { rule: 'color-contrast', target: '.login__code-btn', why: 'the code button is red #ff3a20 on white' },
+  { rule: 'color-contrast', target: '.group-orders__tab', why: 'the one tab "全部" is #FF3A20 on white' },
+]
+
+const BLOCKING: ImpactValue[] = ['critical', 'serious']
+
+async function runAxe(page: Page): Promise<AxeResults> {
+  await page.addScriptTag({ content: axeSource })
+  return page.evaluate(() =>
+    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+      resultTypes: ['violations'],
+    }),
+  )
+}
+
+function blocking(results: AxeResults) {
+  return results.violations
+    .filter((violation) => violation.impact && BLOCKING.includes(violation.impact))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes
+        .map((node) => node.target.join(' '))
+        .filter(
+          (target) =>
+            !FIXED_COLOURS.some((fixed) => fixed.rule === violation.id && target.includes(fixed.target)),
+        ),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+}
+
+test.beforeEach(async () => {
+  await dev('reset', {})
+  await dev('version', { code: 105 })
+})
+
+for (const screen of SCREENS) {
+  test(`axe finds nothing critical or serious on the ${screen.name}`, async ({ page }) => {
+    const session = screen.signedOut ? null : await signInByApi(page)
+    const address =
+      typeof screen.address === 'string' ? screen.address : await screen.address(session as Session)
+    await startApp(page, `#/${address}`)
+    await expectFront(page, address.split('?')[0])
+    await expect(front(page).locator('[data-test="page-loading"]')).toHaveCount(0)
+    if (screen.arrange) await screen.arrange(page)
+    // Pictures and animations settle first.
+    await page.waitForTimeout(400)
+    const results = await runAxe(page)
+    expect(blocking(results)).toEqual([])
+  })
+}
+
+/** Where a tap 21 px left, right, above and below the control's centre misses it (rounded corners aside). */
+async function reachesAround(page: Page, selector: string): Promise<string[]> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((control) => {
+      const box = control.getBoundingClientRect()
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
+      const misses: string[] = []
+      for (const [dx, dy] of [
+        [-21, 0],
+        [21, 0],
+        [0, -21],
+        [0, 21],
+        [0, 0],
+      ]) {
+        const hit = document.elementFromPoint(x + dx, y + dy)
+        if (!hit || !control.contains(hit)) misses.push(`${dx},${dy}: ${hit?.className ?? 'nothing'}`)
+      }
+      return misses
+    })
+}
+
+test.describe('tap targets of the main road are 44 px or more', () => {
+  const TARGETS: {
+    address: string | ((session: Session) => Promise<string>)
+    controls: string[]
+    arrange?: Screen['arrange']
+  }[] = [
+    { address: 'pages/activity/index', controls: ['.activity__more', '.activity__join'] },
+    {
+      address: async (session) => (await fillBag(session), 'pages/pintuan/goods_list'),
+      controls: ['.goods-list__add', '.bag-bar__checkout'],
+    },
+    {
+      address: async (session) => (await fillBag(session), 'pages/pintuan/goods_list'),
+      arrange: async (page) => {
+        await front(page).locator('[data-test="bag-toggle"]').click()
+        await expect(page.locator('[data-test="bag-line"]').first()).toBeVisible()
+        await page.waitForTimeout(400)
+      },
+      controls: ['.bag-sheet__close', '.van-stepper__minus', '.van-stepper__plus'],
+    },
+    { address: 'pages/user/address/address1', controls: ['.address-list__icon', '.address-list__add'] },
+    { address: 'pages/center/index', controls: ['.centre__all', '.centre__more'] },
+  ]
+  for (const target of TARGETS) {
+    test(`${target.controls.join(', ')}`, async ({ page }) => {
+      const session = await signInByApi(page)
+      const address = typeof target.address === 'string' ? target.address : await target.address(session)
+      await startApp(page, `#/${address}`)
+      await expect(front(page).locator('[data-test="page-loading"]')).toHaveCount(0)
+      if (target.arrange) await target.arrange(page)
+      for (const control of target.controls) {
+        await expect(page.locator(control).first()).toBeVisible()
+        expect({ control, misses: await reachesAround(page, control) }).toEqual({ control, misses: [] })
+      }
+    })
+  }
+})

@@ -1,0 +1,121 @@
+// What a customer sees around the screens: the connection notice, loading, tablet sizing.
+import { expect, test, type Page } from '@playwright/test'
+import { callAsApp, dev, expectFront, front, signInByApi, startApp, type Session } from './support'
+
+const API = /\/ms-(member|order|product|slide)\//
+
+test.describe('the connection notice', () => {
+  test('shows while the phone is offline and goes once it is back', async ({ page, context }) => {
+    await signInByApi(page)
+    await startApp(page, '#/pages/center/index')
+    const notice = page.locator('[data-test="connection-notice"]')
+    await expect(notice).toHaveCount(0)
+    await context.setOffline(true)
+    await expect(notice).toHaveText('网络连接不可用，请检查网络')
+    await context.setOffline(false)
+    await expect(notice).toHaveCount(0)
+  })
+
+  test('shows when the backend cannot be reached, and goes with the next answer', async ({ page }) => {
+    await signInByApi(page)
+    await page.route(API, (route) => route.abort('connectionrefused'))
+    await startApp(page, '#/pages/center/index')
+    const notice = page.locator('[data-test="connection-notice"]')
+    await expect(notice).toHaveText('暂时无法连接服务器，请稍后再试')
+    // The notice lets taps through: the screen works as without it.
+    await page.unroute(API)
+    await front(page).getByRole('button', { name: '收货地址' }).click()
+    await expectFront(page, 'pages/user/address/address1')
+    await expect(notice).toHaveCount(0)
+  })
+})
+
+/** Puts six products of the 100 zone into the bag; their line ids joined by ",". */
+async function fillBag(session: Session): Promise<string> {
+  for (const productId of [1001, 1002, 1003, 1004, 1005, 1006])
+    await callAsApp(session, 'POST', '/ms-order/order/group/zone/cart/add', {
+      productId,
+      quantity: 1,
+      type: 8,
+      productSkuId: '',
+    })
+  const bag = await callAsApp<{ id: number }[]>(session, 'POST', '/ms-order/order/group/zone/cart/list', {
+    type: 8,
+  })
+  return bag.map((line) => line.id).join(',')
+}
+
+/** Holds the answers of one endpoint back until `release` is called. */
+async function holdAnswers(page: Page, path: RegExp) {
+  let release: () => void = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(path, async (route) => {
+    await released
+    await route.fallback()
+  })
+  return release
+}
+
+test.describe('while the first answer is on its way', () => {
+  test.beforeEach(async () => {
+    await dev('reset', {})
+  })
+
+  test('the activity tab shows that it is loading, then the products', async ({ page }) => {
+    await signInByApi(page)
+    const release = await holdAnswers(page, /\/ms-product\/product\/list/)
+    await startApp(page, '#/pages/activity/index')
+    const screen = front(page)
+    await expect(screen.locator('[data-test="page-loading"]')).toBeVisible()
+    await expect(screen.locator('[data-test="product"]')).toHaveCount(0)
+    release()
+    await expect(screen.locator('[data-test="product"]').first()).toBeVisible()
+    await expect(screen.locator('[data-test="page-loading"]')).toHaveCount(0)
+  })
+
+  test('the group confirmation says "请先添加地址" and ￥0 only if the answers say so', async ({ page }) => {
+    const session: Session = await signInByApi(page)
+    const bag = await fillBag(session)
+    const release = await holdAnswers(page, /\/ms-member\/member\/address\/list|\/ms-member\/sso\/info/)
+    await startApp(page, `#/pages/pintuan/JoinAGroupConfirmOrder?cartIds=${bag}&type=8`)
+    const screen = front(page)
+    await expect(screen.locator('[data-test="address-loading"]')).toBeVisible()
+    await expect(screen.locator('[data-test="page-loading"]')).toBeVisible()
+    await expect(screen).not.toContainText('请先添加地址')
+    await expect(screen).not.toContainText('￥0')
+    release()
+    await expect(screen.locator('[data-test="address"]')).toContainText('默认')
+    await expect(screen.locator('[data-test="total"]')).toHaveText(/￥\d+/)
+  })
+})
+
+test.describe('on a tablet', () => {
+  test('text and controls keep the size of a large phone while the grid takes the width', async ({
+    page,
+  }) => {
+    await signInByApi(page)
+    await page.setViewportSize({ width: 480, height: 900 })
+    await startApp(page, '#/pages/pintuan/goods_list')
+    const name = front(page).locator('.goods-list__name').first()
+    const bar = front(page).locator('.bag-bar')
+    await expect(name).toBeVisible()
+    const measure = async () => ({
+      font: await name.evaluate((el) => getComputedStyle(el).fontSize),
+      bar: (await bar.boundingBox())?.height,
+      columns: await front(page)
+        .locator('.goods-list__grid')
+        .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length),
+    })
+    const phone = await measure()
+    await page.setViewportSize({ width: 768, height: 1024 })
+    const tablet = await measure()
+    expect(tablet.font).toBe(phone.font)
+    expect(tablet.bar).toBe(phone.bar)
+    expect([phone.columns, tablet.columns]).toEqual([2, 3])
+    await page.screenshot({ path: test.info().outputPath('zone-list-768.png') })
+
+    // Landscape: the bottom bar keeps its height.
+    await page.setViewportSize({ width: 1024, height: 600 })
+    expect((await measure()).bar).toBe(phone.bar)
+  })
+})
