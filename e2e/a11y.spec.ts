@@ -82,7 +82,8 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
 
 async function runAxe(page: Page): Promise<AxeResults> {
-  await page.addScriptTag({ content: axeSource })
+  // Evaluated by the test runner, so the page's own script policy does not apply to it.
+  await page.evaluate(axeSource)
   return page.evaluate(() =>
     (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
       resultTypes: ['violations'],
