@@ -81,6 +81,19 @@ const badge = (level: number) => {
   )
 }
 
+/** The app logo: a red shopping bag carrying a white "T". */
+const logo = (size: number) =>
+  svg(
+    size,
+    size,
+    '0 0 64 64',
+    '<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a59"/><stop offset="1" stop-color="#e93b3d"/></linearGradient></defs>' +
+      '<rect width="64" height="64" rx="14" fill="url(#l)"/>' +
+      '<path d="M16 22 H48 L45 52 H19 Z" fill="#ffffff" fill-opacity="0.18" stroke="#ffffff" stroke-width="3" stroke-linejoin="round"/>' +
+      '<path d="M25 22 V19 A7 7 0 0 1 39 19 V22" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>' +
+      '<path d="M25 30 H39 M32 30 V45" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>',
+  )
+
 const pictures: Picture[] = [
   ...LEVEL_COLOURS.map((_, level) => ({
     path: `${CENTRE}/${level + 1}.png`,
@@ -129,22 +142,9 @@ const pictures: Picture[] = [
     width: 112,
     height: 112,
   },
-  {
-    // The app logo: a red shopping bag carrying a white "T".
-    path: 'public/static/logo.png',
-    svg: svg(
-      256,
-      256,
-      '0 0 64 64',
-      '<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a59"/><stop offset="1" stop-color="#e93b3d"/></linearGradient></defs>' +
-        '<rect width="64" height="64" rx="14" fill="url(#l)"/>' +
-        '<path d="M16 22 H48 L45 52 H19 Z" fill="#ffffff" fill-opacity="0.18" stroke="#ffffff" stroke-width="3" stroke-linejoin="round"/>' +
-        '<path d="M25 22 V19 A7 7 0 0 1 39 19 V22" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>' +
-        '<path d="M25 30 H39 M32 30 V45" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>',
-    ),
-    width: 256,
-    height: 256,
-  },
+  { path: 'public/static/logo.png', svg: logo(256), width: 256, height: 256 },
+  // The browser tab's icon: the logo small, so a first visit does not fetch the 256 px one.
+  { path: 'public/favicon.png', svg: logo(48), width: 48, height: 48 },
   {
     // The receipt's success mark: a white tick on a green disc.
     path: 'public/static/img/res_success.png',

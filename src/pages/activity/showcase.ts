@@ -1,8 +1,12 @@
 // The fixed showcase pictures of the activity tab. Placeholder artwork of our own; swap the addresses here.
+import { fullWidthPicture, type PictureSet } from '@/common/pictures'
 
 export const ZONE_LIST_PAGE = 'pages/pintuan/goods_list'
 
-export const banner: readonly string[] = ['static/activity/banner1.png', 'static/activity/banner2.png']
+export const banner: readonly PictureSet[] = [
+  fullWidthPicture('static/activity/banner1'),
+  fullWidthPicture('static/activity/banner2'),
+]
 
 /** The two left pictures of the strip: not open yet. */
 export const stick_self: readonly string[] = ['static/demo/p1.png', 'static/demo/p2.png']

@@ -1,11 +1,15 @@
 // The zone product list: which zone a button stands for, its price label, and the paging.
 import type { LoadMoreStatus } from '@/components/loadMore'
 import type { ZoneProductPage } from '@/api/zone'
+import { fullWidthPicture, type PictureSet } from '@/common/pictures'
 
 export type ZoneButton = 1 | 2
 
 /** Placeholder banner pictures of the zone list; they lead nowhere. */
-export const ZONE_BANNERS: readonly string[] = ['static/pintuan/banner1.png', 'static/pintuan/banner2.png']
+export const ZONE_BANNERS: readonly PictureSet[] = [
+  fullWidthPicture('static/pintuan/banner1'),
+  fullWidthPicture('static/pintuan/banner2'),
+]
 
 /** Button 1 is the 100 zone (8), button 2 the 200 zone (9). */
 export const zoneOfButton = (button: ZoneButton): 8 | 9 => (button === 1 ? 8 : 9)
