@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { vantIconFont } from './build/vantIconFont'
+import { screenPreload } from './build/screenPreload'
+import { pages } from './src/app/pages'
 
 // The stand-in backend's address; dev and preview servers forward the API paths to it, so the app
 // talks to its own origin when VITE_BASE_URL is left empty.
@@ -32,6 +34,22 @@ export default defineConfig({
     vue(),
     // Vant components and their CSS are imported where used, so every screen's chunk carries its own.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    screenPreload({
+      pages: pages.map((page) => page.path),
+      screenModule: (path) => `src/${path}.vue`,
+      // The frame wraps screens with pull-down refresh in Vant's PullRefresh, loaded with them.
+      frameModules: (path) =>
+        pages.find((page) => page.path === path)?.pullDownRefresh
+          ? [
+              'node_modules/vant/es/pull-refresh/index.mjs',
+              'node_modules/vant/es/pull-refresh/style/index.mjs',
+            ]
+          : [],
+      entry: pages[0].path,
+      // The login screen passes a stored session straight on to the activity tab.
+      signedIn: 'pages/activity/index',
+      tokenKey: 'token',
+    }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
