@@ -8,7 +8,10 @@ import { serve, signIn } from './serve'
 const out = process.argv[2] ?? 'test-results/screens'
 mkdirSync(out, { recursive: true })
 const served = await serve({ dist: 'dist', port: 9046, standInPort: 9047 })
-const browser = await chromium.launch({ executablePath: findChromium() })
+const browser = await chromium.launch({ executablePath: findChromium() }).catch(async (error: unknown) => {
+  await served.stop()
+  throw error
+})
 try {
   const context = await browser.newContext({ ...devices['iPhone 13'], locale: 'zh-CN' })
   const page = await context.newPage()

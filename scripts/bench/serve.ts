@@ -37,9 +37,20 @@ function stopGroup(child: ChildProcess): Promise<void> {
   })
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url)
+    return true
+  } catch {
+    return false
+  }
+}
+
 export async function serve(options: { dist: string; port: number; standInPort: number }): Promise<Served> {
   const standIn = `http://127.0.0.1:${options.standInPort}`
   const app = `http://127.0.0.1:${options.port}`
+  // A server left on these ports would be measured instead of this build.
+  for (const url of [standIn, app]) if (await answers(url)) throw new Error(`${url} is already taken`)
   const server = start('npx', ['tsx', 'server/main.ts'], {
     PORT: String(options.standInPort),
     TOVARI_DB: ':memory:',

@@ -96,3 +96,19 @@ describe('a long catalogue', () => {
     db.close()
   })
 })
+
+describe('product pictures', () => {
+  it.each([
+    ['image/avif,image/webp,image/apng,*/*;q=0.8', 'image/webp', 'product-1001.svg'],
+    ['*/*', 'image/svg+xml; charset=utf-8', 'product-1001.svg'],
+    ['image/webp,*/*', 'image/svg+xml; charset=utf-8', 'avatar-10001.svg'],
+  ])('answer %s with %s (%s)', async (accept, type, file) => {
+    const s = standIn()
+    const answer = await s.app.request(`/pictures/${file}`, { headers: { accept } })
+    expect(answer.status).toBe(200)
+    expect(answer.headers.get('content-type')).toBe(type)
+    expect(answer.headers.get('vary')).toBe('Accept')
+    const bytes = new Uint8Array(await answer.arrayBuffer())
+    if (type === 'image/webp') expect(new TextDecoder().decode(bytes.slice(8, 12))).toBe('WEBP')
+  })
+})
