@@ -30,6 +30,21 @@ const proxy = Object.fromEntries(
 export default defineConfig({
   base: './',
   plugins: [
+    {
+      name: 'vue-feature-flags',
+      // Off in the production build: no screen uses the options API and nothing hydrates. Tests keep
+      // Vue's defaults, since test helpers may mount components written either way.
+      config: (_config, { command }) =>
+        command === 'build'
+          ? {
+              define: {
+                __VUE_OPTIONS_API__: 'false',
+                __VUE_PROD_DEVTOOLS__: 'false',
+                __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+              },
+            }
+          : undefined,
+    },
     vantIconFont(),
     vue(),
     // Vant components and their CSS are imported where used, so every screen's chunk carries its own.

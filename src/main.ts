@@ -9,11 +9,11 @@ import { KeyValueStore } from './api/session'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { webStorage } from './platform/storage'
-import { vantModal, vantToast } from './platform/vant'
+import { preloadToast, vantModal, vantToast } from './platform/vant'
 
 installPlatform({ storage: webStorage(), toast: vantToast, modal: vantModal, runtime: nativeOrWebRuntime() })
 
-const app = createApp(App)
+const app = createApp(App, { onFirstScreen: preloadToast })
 app.config.globalProperties.fun = fun
 app.config.globalProperties.KeyValueStore = KeyValueStore
 app.provide('fun', fun)
