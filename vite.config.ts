@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { vantIconFont } from './build/vantIconFont'
 import { screenPreload } from './build/screenPreload'
 import { pages } from './src/app/pages'
+import { fullWidthPicture } from './src/common/pictures'
 
 // The stand-in backend's address; dev and preview servers forward the API paths to it, so the app
 // talks to its own origin when VITE_BASE_URL is left empty.
@@ -64,10 +65,33 @@ export default defineConfig({
       // The login screen passes a stored session straight on to the activity tab.
       signedIn: 'pages/activity/index',
       tokenKey: 'token',
+      // The largest paint of the two screens people open the app on.
+      pictures: {
+        'pages/login/login': { srcset: fullWidthPicture('static/login/header').srcset, sizes: '100vw' },
+        'pages/activity/index': {
+          srcset: fullWidthPicture('static/activity/banner1').srcset,
+          sizes: '100vw',
+        },
+      },
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy },
-  build: { target: 'es2020', cssCodeSplit: true, manifest: true, chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    cssCodeSplit: true,
+    manifest: true,
+    chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      output: {
+        // Vue and Vant's small shared helpers in one chunk: split by use, the first screen would fetch
+        // seven files of a few hundred bytes each, and a phone pays a round trip for every one.
+        manualChunks: (id) =>
+          /\/node_modules\/(vue|@vue\/[\w-]+|vant\/es\/(utils|composables)|@vant\/use)\//.test(id)
+            ? 'vendor'
+            : undefined,
+      },
+    },
+  },
 })

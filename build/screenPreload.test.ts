@@ -106,6 +106,20 @@ const map: PreloadMap = {
     'pages/pintuan/goods_list': [3, 4],
     'pages/index/index': [],
   },
+  pictures: {
+    'pages/login/login': { srcset: 'header-750.webp 750w', sizes: '100vw' },
+    'pages/activity/index': { srcset: 'banner-750.webp 750w', sizes: '100vw' },
+  },
+}
+
+const preloaded = (hash: string, token = '') => {
+  document.head.innerHTML = ''
+  history.replaceState(null, '', hash || location.pathname)
+  localStorage.setItem('token', token)
+  preloadScreens(document, map)
+  return [...document.head.querySelectorAll('link')].map((link) =>
+    [link.rel, link.getAttribute('href') ?? link.getAttribute('imagesrcset'), link.as].join(' ').trim(),
+  )
 }
 
 describe('the screens an address preloads', () => {
@@ -129,17 +143,19 @@ describe('the screens an address preloads', () => {
       'shared.js',
       'activity.js',
     ])
-    document.head.innerHTML = ''
-    history.replaceState(null, '', '#/pages/pintuan/goods_list')
-    preloadScreens(document, map)
-    const links = [...document.head.querySelectorAll('link')].map((link) => [
-      link.rel,
-      link.getAttribute('href'),
-      link.as,
+    expect(preloaded('#/pages/pintuan/goods_list')).toEqual([
+      'modulepreload list.js',
+      'preload list.css style',
     ])
-    expect(links).toEqual([
-      ['modulepreload', 'list.js', ''],
-      ['preload', 'list.css', 'style'],
+  })
+
+  it("fetches the picture of the screen that stays in front: the activity tab's for a stored session", () => {
+    expect(preloaded('')).toEqual([
+      'preload header-750.webp 750w image',
+      'modulepreload login.js',
+      'modulepreload shared.js',
     ])
+    expect(preloaded('', 'tok')[0]).toBe('preload banner-750.webp 750w image')
+    expect(preloaded('', 'tok')).toHaveLength(4)
   })
 })

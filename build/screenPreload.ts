@@ -6,7 +6,7 @@ import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { normalizePath, transformWithEsbuild, type Plugin } from 'vite'
 import type { OutputBundle } from 'rollup'
-import { MAP_ELEMENT_ID, type PreloadMap } from './screenPreloadClient'
+import { MAP_ELEMENT_ID, type PictureHint, type PreloadMap } from './screenPreloadClient'
 
 /** The client's source, beside this file (looked up only when building). */
 const clientFile = () => fileURLToPath(new URL('./screenPreloadClient.ts', import.meta.url))
@@ -32,6 +32,8 @@ export interface ScreenPreloadOptions {
   entry: string
   signedIn: string
   tokenKey: string
+  /** The largest picture of some screens, addressed as the screen's `srcset` names it. */
+  pictures?: Record<string, PictureHint>
 }
 
 /** The map for these chunks; module ids are absolute, as in the bundle. */
@@ -67,7 +69,8 @@ export function preloadMap(
     const styles = needed.flatMap((file) => byFile.get(file)?.css ?? [])
     pages[path] = [...new Set([...needed, ...styles])].map((file) => indexOf(href(file)))
   }
-  return { entry: options.entry, signedIn: options.signedIn, tokenKey: options.tokenKey, files, pages }
+  const { entry, signedIn, tokenKey, pictures } = options
+  return { entry, signedIn, tokenKey, files, pages, ...(pictures ? { pictures } : {}) }
 }
 
 function chunkNodes(bundle: OutputBundle): ChunkNode[] {
@@ -123,7 +126,7 @@ export function screenPreload(options: ScreenPreloadOptions): Plugin {
         })
         const ref = this.emitFile({ type: 'asset', name: 'screen-preload.js', source: client.code })
         const src = (base === './' || base === '' ? './' : base) + this.getFileName(ref)
-        const tags = `${mapElement(map)}\n    <script src="${src}"></script>\n    `
+        const tags = `${mapElement(map)}\n    <script src="${src}" defer></script>\n    `
         const entry = html.source.indexOf('<script type="module"')
         if (entry < 0) this.error('screen-preload: index.html has no entry script')
         html.source = html.source.slice(0, entry) + tags + html.source.slice(entry)

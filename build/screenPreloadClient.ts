@@ -1,4 +1,4 @@
-// Runs as a classic script before the entry: reads which screen the address names and asks for that
+// Runs as a deferred classic script before the entry: reads which screen the address names and asks for that
 // screen's chunks at once, instead of one round trip after the entry has run. Built to a file of its own
 // (a Content-Security-Policy of script-src 'self' allows no inline script); the map it reads is a JSON
 // data block in the page, which such a policy leaves alone.
@@ -14,6 +14,13 @@ export interface PreloadMap {
   files: string[]
   /** For every page path, the indices in `files` of what its screen needs. */
   pages: Record<string, number[]>
+  /** The largest picture of a screen, fetched with the chunks so that it does not wait for the render. */
+  pictures?: Record<string, PictureHint>
+}
+
+export interface PictureHint {
+  srcset: string
+  sizes: string
 }
 
 export const MAP_ELEMENT_ID = 'screen-chunks'
@@ -42,6 +49,17 @@ function storedToken(key: string): string {
 
 export function preloadScreens(doc: Document, map: PreloadMap): void {
   const screens = screensToPreload(doc.location.hash, storedToken(map.tokenKey), map)
+  // Only the screen that stays in front shows its picture (the entry passes a session straight on).
+  const picture = map.pictures?.[screens[screens.length - 1]]
+  if (picture) {
+    const link = doc.createElement('link')
+    link.rel = 'preload'
+    link.as = 'image'
+    link.setAttribute('imagesrcset', picture.srcset)
+    link.setAttribute('imagesizes', picture.sizes)
+    link.setAttribute('fetchpriority', 'high')
+    doc.head.appendChild(link)
+  }
   for (const file of filesToPreload(screens, map)) {
     const link = doc.createElement('link')
     if (file.endsWith('.css')) {
@@ -50,6 +68,8 @@ export function preloadScreens(doc: Document, map: PreloadMap): void {
     } else {
       link.rel = 'modulepreload'
     }
+    // As the loader asks for them (in CORS mode), or the browser fetches each file a second time.
+    link.crossOrigin = ''
     link.href = file
     doc.head.appendChild(link)
   }

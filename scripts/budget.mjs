@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
-const JS_LIMIT = 60 * 1024
+const JS_LIMIT = 54 * 1024
 const CSS_LIMIT = 30 * 1024
 const ENTRY_SCREEN = 'src/pages/login/login.vue'
 
@@ -48,7 +48,7 @@ for (const key of screens) {
 // The first screen's chunks are preloaded from the map in the page, by a script that runs before the entry.
 const html = readFileSync('dist/index.html', 'utf8')
 const mapText = /<script id="screen-chunks" type="application\/json">([^<]*)<\/script>/.exec(html)?.[1]
-const preloader = /<script src="\.\/(assets\/screen-preload-[\w-]+\.js)"><\/script>/.exec(html)
+const preloader = /<script src="\.\/(assets\/screen-preload-[\w-]+\.js)" defer><\/script>/.exec(html)
 if (!mapText || !preloader) problems.push('index.html has no screen preload map and script')
 else {
   if (preloader.index > html.indexOf('<script type="module"'))

@@ -1,6 +1,6 @@
 // npm run bench: builds the app, serves it with `vite preview` against the stand-in, and prints the
 // speed figures beside their goals: Lighthouse (mobile) on the login and the signed-in activity tab
-// (median of 3), the entry's sizes, and the cost of one more page of the two long lists.
+// (median of 3; a stored session opens the app on the activity tab), the entry's sizes, and the cost of one more page of the two long lists.
 // Options: --no-build (measure the last build), --runs=N; ports BENCH_PORT (app) and BENCH_PORT + 1.
 import { execFileSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
@@ -49,7 +49,7 @@ try {
   for (let run = 1; run <= runs; run++) {
     console.log(`Lighthouse run ${run} of ${runs}…`)
     loginRuns.push(await runLighthouse(`${served.app}/`))
-    activityRuns.push(await runLighthouse(`${served.app}/#/pages/activity/index`, session))
+    activityRuns.push(await runLighthouse(`${served.app}/`, session))
   }
   login = medianFigures(loginRuns)
   activity = medianFigures(activityRuns)
@@ -98,7 +98,7 @@ const rows: [string, string, string, string, boolean][] = [
     login.bytes <= GOALS.loginBytes,
   ],
   [
-    'entry JS, gzipped (entry chunk)',
+    'entry JS, gzipped (entry and its imports)',
     kb(sizes.entryJs),
     '',
     `≤ ${kb(GOALS.entryJs)}`,

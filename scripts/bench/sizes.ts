@@ -11,6 +11,7 @@ interface ManifestChunk {
 }
 
 export interface EntrySizes {
+  /** The entry chunk and what it imports statically (all of it loads before any screen). */
   entryJs: number
   entryScreenJs: number
   entryScreenCss: number
@@ -30,11 +31,13 @@ export function entrySizes(dist: string, screen = 'src/pages/login/login.vue'): 
   }
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry)
   if (!entry) throw new Error('the build has no entry')
-  const keys = closure(screen, closure(entry))
-  const js = [...new Set([...keys].map((key) => manifest[key].file))]
+  const files = (keys: Set<string>) => [...new Set([...keys].map((key) => manifest[key].file))]
+  const entryKeys = closure(entry)
+  const keys = closure(screen, new Set(entryKeys))
+  const js = files(keys)
   const css = [...new Set([...keys].flatMap((key) => manifest[key].css ?? []))]
   return {
-    entryJs: gz(manifest[entry].file),
+    entryJs: files(entryKeys).reduce((sum, file) => sum + gz(file), 0),
     entryScreenJs: js.reduce((sum, file) => sum + gz(file), 0),
     entryScreenCss: css.reduce((sum, file) => sum + gz(file), 0),
   }

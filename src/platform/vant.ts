@@ -13,9 +13,14 @@ function loadToast(): Promise<typeof ShowToast> {
   return toastModule
 }
 
-/** Fetches the toast ahead of its first use; a failed fetch is tried again by that use. */
+/**
+ * Fetches the toast ahead of its first use, once the page has loaded (its pictures first); a failed
+ * fetch is tried again by that use.
+ */
 export function preloadToast(): void {
-  loadToast().catch(() => (toastModule = undefined))
+  const load = () => void loadToast().catch(() => (toastModule = undefined))
+  if (document.readyState === 'complete') load()
+  else addEventListener('load', load, { once: true })
 }
 
 // Toasts asked for while the module loads keep their order: each waits for the one before.
