@@ -14,13 +14,19 @@ function loadToast(): Promise<typeof ShowToast> {
 }
 
 /**
- * Fetches the toast ahead of its first use, once the page has loaded (its pictures first); a failed
- * fetch is tried again by that use.
+ * Fetches the toast ahead of its first use: a second after the page has loaded, when the browser is
+ * idle, so it never competes with the first screen's own files (the screen a stored session passes on
+ * to included); a failed fetch is tried again by that use.
  */
 export function preloadToast(): void {
   const load = () => void loadToast().catch(() => (toastModule = undefined))
-  if (document.readyState === 'complete') load()
-  else addEventListener('load', load, { once: true })
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(load, { timeout: 2000 })
+      : setTimeout(load, 500)
+  const later = () => setTimeout(whenIdle, 1000)
+  if (document.readyState === 'complete') later()
+  else addEventListener('load', later, { once: true })
 }
 
 // Toasts asked for while the module loads keep their order: each waits for the one before.
