@@ -88,9 +88,7 @@ export default defineConfig({
         // Vue and Vant's small shared helpers in one chunk: split by use, the first screen would fetch
         // seven files of a few hundred bytes each, and a phone pays a round trip for every one.
         manualChunks: (id) =>
-          /\/node_modules\/(vue|@vue\/[\w-]+|vant\/es\/utils|@vant\/use)\//.test(id)
-            ? 'vendor'
-            : undefined,
+          /\/node_modules\/(vue|@vue\/[\w-]+|vant\/es\/utils|@vant\/use)\//.test(id) ? 'vendor' : undefined,
       },
     },
   },
