@@ -6,6 +6,9 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { contentSecurityPolicy } from './build/contentSecurityPolicy'
 import { vantIconFont } from './build/vantIconFont'
+import { screenPreload } from './build/screenPreload'
+import { pages } from './src/app/pages'
+import { fullWidthPicture } from './src/common/pictures'
 
 // The stand-in backend's address; dev and preview servers forward the API paths to it, so the app
 // talks to its own origin when VITE_BASE_URL is left empty.
@@ -39,11 +42,50 @@ const vantStyles = existsSync(vantEs)
 export default defineConfig({
   base: './',
   plugins: [
+    {
+      name: 'vue-feature-flags',
+      // Off in the production build: no screen uses the options API and nothing hydrates. Tests keep
+      // Vue's defaults, since test helpers may mount components written either way.
+      config: (_config, { command }) =>
+        command === 'build'
+          ? {
+              define: {
+                __VUE_OPTIONS_API__: 'false',
+                __VUE_PROD_DEVTOOLS__: 'false',
+                __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+              },
+            }
+          : undefined,
+    },
     vantIconFont(),
     contentSecurityPolicy(),
     vue(),
     // Vant components and their CSS are imported where used, so every screen's chunk carries its own.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    screenPreload({
+      pages: pages.map((page) => page.path),
+      screenModule: (path) => `src/${path}.vue`,
+      // The frame wraps screens with pull-down refresh in Vant's PullRefresh, loaded with them.
+      frameModules: (path) =>
+        pages.find((page) => page.path === path)?.pullDownRefresh
+          ? [
+              'node_modules/vant/es/pull-refresh/index.mjs',
+              'node_modules/vant/es/pull-refresh/style/index.mjs',
+            ]
+          : [],
+      entry: pages[0].path,
+      // The login screen passes a stored session straight on to the activity tab.
+      signedIn: 'pages/activity/index',
+      tokenKey: 'token',
+      // The largest paint of the two screens people open the app on.
+      pictures: {
+        'pages/login/login': { srcset: fullWidthPicture('static/login/header').srcset, sizes: '100vw' },
+        'pages/activity/index': {
+          srcset: fullWidthPicture('static/activity/banner1').srcset,
+          sizes: '100vw',
+        },
+      },
+    }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: {
@@ -61,5 +103,18 @@ export default defineConfig({
     watch: { ignored: ['**/dist*/**', '**/test-results/**', '**/reports/**'] },
   },
   preview: { host: '127.0.0.1', port: 4173, proxy },
-  build: { target: 'es2020', cssCodeSplit: true, manifest: true, chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    cssCodeSplit: true,
+    manifest: true,
+    chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      output: {
+        // Vue and Vant's small shared helpers in one chunk: split by use, the first screen would fetch
+        // seven files of a few hundred bytes each, and a phone pays a round trip for every one.
+        manualChunks: (id) =>
+          /\/node_modules\/(vue|@vue\/[\w-]+|vant\/es\/utils|@vant\/use)\//.test(id) ? 'vendor' : undefined,
+      },
+    },
+  },
 })

@@ -1,10 +1,10 @@
 // Size budget of the entry screen, from the built files (gzipped bytes): everything the login screen
 // needs to render. Also checks that every screen is a chunk of its own and that the region tables stay
 // out of the entry.
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
-const JS_LIMIT = 60 * 1024
+const JS_LIMIT = 54 * 1024
 const CSS_LIMIT = 30 * 1024
 const ENTRY_SCREEN = 'src/pages/login/login.vue'
 
@@ -43,6 +43,26 @@ const css = sum(files.css)
 const screens = Object.keys(manifest).filter((key) => /^src\/pages\/.*\.vue$/.test(key))
 for (const key of screens) {
   if (!manifest[key].isDynamicEntry) problems.push(`screen is not a lazily loaded chunk: ${key}`)
+}
+
+// The first screen's chunks are preloaded from the map in the page, by a script that runs before the entry.
+const html = readFileSync('dist/index.html', 'utf8')
+const mapText = /<script id="screen-chunks" type="application\/json">([^<]*)<\/script>/.exec(html)?.[1]
+const preloader = /<script src="\.\/(assets\/screen-preload-[\w-]+\.js)" defer><\/script>/.exec(html)
+if (!mapText || !preloader) problems.push('index.html has no screen preload map and script')
+else {
+  if (preloader.index > html.indexOf('<script type="module"'))
+    problems.push('the preload script runs after the entry')
+  if (!existsSync(`dist/${preloader[1]}`)) problems.push(`${preloader[1]} is missing`)
+  const map = JSON.parse(mapText)
+  for (const file of map.files)
+    if (!existsSync(`dist/${file}`)) problems.push(`preload map names a missing ${file}`)
+  const loginFiles = map.pages[map.entry].map((index) => map.files[index])
+  if (manifest[ENTRY_SCREEN] && !loginFiles.includes(manifest[ENTRY_SCREEN].file))
+    problems.push('the preload map does not list the entry screen')
+  console.log(
+    `preload map: ${Object.keys(map.pages).length} pages, ${map.files.length} files, ${gzipSync(mapText).length} bytes gzipped`,
+  )
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`

@@ -13,7 +13,7 @@ import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { webPicker } from './platform/picker'
 import { sandboxCashier } from './platform/sandboxCashier'
 import { memoryStorage, webStorage } from './platform/storage'
-import { vantModal, vantToast } from './platform/vant'
+import { preloadToast, vantModal, vantToast } from './platform/vant'
 import { lazyDialler, lazyWebView } from './platform/lazy'
 
 // The phone's web view shows the mall in the same iframe as the browser.
@@ -28,7 +28,7 @@ installPlatform({
 onSessionEnded(() => navigation.reset(ENTRY_PAGE))
 onConnection((reachable) => connection.backend(reachable))
 
-const app = createApp(App)
+const app = createApp(App, { onFirstScreen: preloadToast })
 app.config.globalProperties.fun = fun
 app.config.globalProperties.KeyValueStore = KeyValueStore
 app.provide('fun', fun)

@@ -82,6 +82,15 @@ const badge = (level: number) => {
   )
 }
 
+/** The app logo: a red shopping bag carrying a white "T". */
+const logo = (size: number) =>
+  svg(
+    size,
+    size,
+    '0 0 64 64',
+    `<defs>${logoGradient('l')}</defs>` + '<rect width="64" height="64" rx="14" fill="url(#l)"/>' + bagMark,
+  )
+
 const pictures: Picture[] = [
   ...LEVEL_COLOURS.map((_, level) => ({
     path: `${CENTRE}/${level + 1}.png`,
@@ -130,18 +139,9 @@ const pictures: Picture[] = [
     width: 112,
     height: 112,
   },
-  {
-    // The app logo: a red shopping bag carrying a white "T".
-    path: 'public/static/logo.png',
-    svg: svg(
-      256,
-      256,
-      '0 0 64 64',
-      `<defs>${logoGradient('l')}</defs>` + '<rect width="64" height="64" rx="14" fill="url(#l)"/>' + bagMark,
-    ),
-    width: 256,
-    height: 256,
-  },
+  { path: 'public/static/logo.png', svg: logo(256), width: 256, height: 256 },
+  // The browser tab's icon: the logo small, so a first visit does not fetch the 256 px one.
+  { path: 'public/favicon.png', svg: logo(48), width: 48, height: 48 },
   {
     // The receipt's success mark: a white tick on a green disc.
     path: 'public/static/img/res_success.png',

@@ -94,8 +94,11 @@ const addIcon = svg(
   '0 0 48 48',
 )
 
+// Drawn across the whole width of a phone: WebP for 2× and 3× screens, no PNG (no screen names one).
+const FULL_WIDTH = { webp: [750, 1125], webpOnly: true } as const
+
 const pictures: Picture[] = [
-  { path: 'public/static/login/header.png', svg: header, width: 750, height: 460 },
+  { path: 'public/static/login/header.png', svg: header, width: 750, height: 460, ...FULL_WIDTH },
   { path: 'public/static/login/phoneUserName@2x.png', svg: phoneIcon, width: 80, height: 80 },
   { path: 'public/static/login/code@2x.png', svg: codeIcon, width: 80, height: 80 },
   {
@@ -103,12 +106,14 @@ const pictures: Picture[] = [
     svg: banner('六件成团', '100专区 · 200专区', '#ff7a45', RED, '#c81d11'),
     width: 750,
     height: 300,
+    ...FULL_WIDTH,
   },
   {
     path: 'public/static/activity/banner2.png',
     svg: banner('抢购上新', '每日新品 拼一单', '#ff9f43', '#f5511e', '#c2410c'),
     width: 750,
     height: 300,
+    ...FULL_WIDTH,
   },
   {
     path: 'public/static/demo/p1.png',
@@ -128,12 +133,14 @@ const pictures: Picture[] = [
     svg: banner('抢购专区', '六件商品 一单成团', '#ff6a3d', '#e5281b', '#b91c10'),
     width: 750,
     height: 300,
+    ...FULL_WIDTH,
   },
   {
     path: 'public/static/pintuan/banner2.png',
     svg: banner('抵扣券支付', '券不够时余额补足', '#ff8f5a', '#ef4423', '#b8321a'),
     width: 750,
     height: 300,
+    ...FULL_WIDTH,
   },
   { path: 'public/static/pintuan/icon2.png', svg: bagIcon, width: 96, height: 96 },
   { path: 'public/static/pintuan/icon3.png', svg: addIcon, width: 96, height: 96 },

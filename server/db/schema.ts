@@ -151,6 +151,10 @@ CREATE INDEX orders_member ON orders (member_id, kind);
 CREATE INDEX order_items_order ON order_items (order_id);
 CREATE INDEX addresses_member ON addresses (member_id);
 CREATE INDEX sms_sends_phone ON sms_sends (phone, sent_at);
+-- Product pages in the orders the lists ask for, read from the index alone (the promotion type rides
+-- along for the filters), so a page deep in the list is as quick as the first.
+CREATE INDEX products_newest ON products (publish_status, created_at DESC, id, promotion_type);
+CREATE INDEX products_zone ON products (promotion_type, publish_status, id);
 `
 
 const TABLE_NAMES = [...TABLES.matchAll(/CREATE TABLE (\w+)/g)].map((match) => match[1])

@@ -13,7 +13,7 @@ export const DEMO_ID = 10001
 export const DEMO_PASSWORD = '123456'
 export const DEFAULT_VERSION_CODE = 105
 /** Raised whenever the tables change, so that an old store file is seeded afresh. */
-export const SCHEMA_VERSION = 2
+export const SCHEMA_VERSION = 3
 
 type Value = string | number | null
 type Row = Record<string, Value>
@@ -36,6 +36,48 @@ interface SeedProduct {
   zone: number
 }
 
+/** Writes one product (with its single SKU) per entry, ids from `firstId` on. */
+export function insertProducts(
+  db: Database.Database,
+  entries: CatalogueEntry[],
+  zone: number,
+  firstId: number,
+  createdAt: (index: number) => string,
+  zonePrice?: number,
+): SeedProduct[] {
+  const insert = inserter(db)
+  return entries.map((entry, index) => {
+    const id = firstId + index
+    const stock = index % 13 === 12 ? 0 : 20 + ((index * 53) % 480)
+    insert('products', {
+      id,
+      name: entry.name,
+      promotion_type: zone,
+      rmb_cents: zonePrice ?? entry.priceCents ?? 0,
+      original_price_cents: entry.originalCents,
+      sale: 30 + ((index * 97) % 2000),
+      unit: entry.unit,
+      stock,
+      // Every fifth product has no album pictures, the others one to three.
+      album_count: index % 5 === 4 ? 0 : 1 + (index % 3),
+      detail_html: describeProduct(id, entry, index),
+      shop_name: SHOPS[index % SHOPS.length],
+      freight_cents: entry.freightCents ?? 0,
+      publish_status: 1,
+      drawn: 0,
+      created_at: createdAt(index),
+    })
+    insert('skus', {
+      id: id * 10 + 1,
+      product_id: id,
+      attrs: JSON.stringify(entry.attrs),
+      price_cents: zonePrice ?? entry.priceCents ?? 0,
+      stock,
+    })
+    return { id, entry, zone }
+  })
+}
+
 export function seed(db: Database.Database, now: number): void {
   recreateTables(db)
   const insert = inserter(db)
@@ -48,36 +90,9 @@ export function seed(db: Database.Database, now: number): void {
     // Catalogue.
     const products: SeedProduct[] = []
     const addProducts = (entries: CatalogueEntry[], zone: number, firstId: number, zonePrice?: number) => {
-      entries.forEach((entry, index) => {
-        const id = firstId + index
-        const stock = index % 13 === 12 ? 0 : 20 + ((index * 53) % 480)
-        insert('products', {
-          id,
-          name: entry.name,
-          promotion_type: zone,
-          rmb_cents: zonePrice ?? entry.priceCents ?? 0,
-          original_price_cents: entry.originalCents,
-          sale: 30 + ((index * 97) % 2000),
-          unit: entry.unit,
-          stock,
-          // Every fifth product has no album pictures, the others one to three.
-          album_count: index % 5 === 4 ? 0 : 1 + (index % 3),
-          detail_html: describeProduct(id, entry, index),
-          shop_name: SHOPS[index % SHOPS.length],
-          freight_cents: entry.freightCents ?? 0,
-          publish_status: 1,
-          drawn: 0,
-          created_at: at(index * HOUR + zone * MINUTE),
-        })
-        insert('skus', {
-          id: id * 10 + 1,
-          product_id: id,
-          attrs: JSON.stringify(entry.attrs),
-          price_cents: zonePrice ?? entry.priceCents ?? 0,
-          stock,
-        })
-        products.push({ id, entry, zone })
-      })
+      products.push(
+        ...insertProducts(db, entries, zone, firstId, (index) => at(index * HOUR + zone * MINUTE), zonePrice),
+      )
     }
     addProducts(ZONE_100, 8, 1001, 10000)
     addProducts(ZONE_200, 9, 2001, 20000)

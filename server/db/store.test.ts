@@ -41,3 +41,74 @@ describe('the store', () => {
     expect((await s.call('/ms-member/sso/info', { token })).body.code).toBe(2002)
   })
 })
+
+describe('a long catalogue', () => {
+  interface ZonePage {
+    records: { id: number; name: string }[]
+    current: number
+    pages: number
+    total: number
+  }
+  const zonePage = async (s: ReturnType<typeof standIn>, token: string, current: number) =>
+    dataOf<ZonePage>(
+      await s.call(`/ms-product/product/group/zone/list?current=${current}&size=10&promotionType=8`, {
+        token,
+      }),
+    )
+
+  it('appends products after the seeded ones, whose first pages stay as they were', async () => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const firstBefore = await zonePage(s, token, 1)
+    const feedBefore = await s.call('/ms-product/product/list?pt=1&pageNum=1&pageSize=5', { token })
+    const added = await s.call('/__dev/products', { body: { count: 2000 } })
+    expect(added.body.data).toMatchObject({ added: 2000 })
+    expect(await zonePage(s, token, 1)).toEqual({
+      ...firstBefore,
+      pages: firstBefore.pages + 200,
+      total: firstBefore.total + 2000,
+    })
+    expect(
+      (await s.call('/ms-product/product/list?pt=1&pageNum=1&pageSize=5', { token })).body.data,
+    ).toMatchObject({
+      records: (feedBefore.body.data as { records: unknown[] }).records,
+    })
+    const deep = await zonePage(s, token, 202)
+    expect(deep.records).toHaveLength(10)
+    expect(deep.records.map((record) => record.id)).toEqual(
+      [...deep.records.map((record) => record.id)].sort((a, b) => a - b),
+    )
+    expect((await s.call('/__dev/products', { body: { count: 0 } })).body.code).not.toBe(200)
+  })
+
+  it.each([
+    'SELECT * FROM products WHERE publish_status = ? AND promotion_type IN (8,9) ORDER BY created_at DESC, id LIMIT ? OFFSET ?',
+    'SELECT * FROM products WHERE promotion_type = ? AND publish_status = 1 ORDER BY id LIMIT ? OFFSET ?',
+  ])('pages through an index, with no scan or sort of the table: %s', (sql) => {
+    const db = openStore(':memory:')
+    const plan = db
+      .prepare<number[], { detail: string }>(`EXPLAIN QUERY PLAN ${sql}`)
+      .all(1, 10, 0)
+      .map((row) => row.detail)
+      .join(' | ')
+    expect(plan).toMatch(/USING (COVERING )?INDEX products_/)
+    expect(plan).not.toMatch(/TEMP B-TREE|SCAN products/)
+    db.close()
+  })
+})
+
+describe('product pictures', () => {
+  it.each([
+    ['image/avif,image/webp,image/apng,*/*;q=0.8', 'image/webp', 'product-1001.svg'],
+    ['*/*', 'image/svg+xml; charset=utf-8', 'product-1001.svg'],
+    ['image/webp,*/*', 'image/svg+xml; charset=utf-8', 'avatar-10001.svg'],
+  ])('answer %s with %s (%s)', async (accept, type, file) => {
+    const s = standIn()
+    const answer = await s.app.request(`/pictures/${file}`, { headers: { accept } })
+    expect(answer.status).toBe(200)
+    expect(answer.headers.get('content-type')).toBe(type)
+    expect(answer.headers.get('vary')).toBe('Accept')
+    const bytes = new Uint8Array(await answer.arrayBuffer())
+    if (type === 'image/webp') expect(new TextDecoder().decode(bytes.slice(8, 12))).toBe('WEBP')
+  })
+})

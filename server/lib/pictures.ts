@@ -1,4 +1,6 @@
-// Our own product and avatar artwork: a coloured card with the name, drawn as SVG on request.
+// Our own product and avatar artwork: a coloured card with the name, drawn as SVG on request (and
+// rasterised for browsers that take WebP).
+import sharp from 'sharp'
 
 const escapeXml = (text: string): string =>
   text.replace(
@@ -44,4 +46,23 @@ export function avatar(seed: number, name: string): string {
 <rect width="200" height="200" fill="hsl(${hue},60%,55%)"/>
 <text x="100" y="128" font-size="88" text-anchor="middle" fill="#fff" font-weight="bold">${escapeXml(initial)}</text>
 </svg>`
+}
+
+export function acceptsWebp(accept: string | undefined): boolean {
+  return /\bimage\/webp\b/.test(accept ?? '')
+}
+
+const drawn = new Map<string, Promise<Buffer>>()
+const DRAWN_LIMIT = 5000
+
+/** The picture as WebP, drawn once per file name (the artwork of a name never changes). */
+export function rasterised(file: string, svg: string): Promise<Buffer> {
+  let picture = drawn.get(file)
+  if (!picture) {
+    if (drawn.size >= DRAWN_LIMIT) drawn.clear()
+    picture = sharp(Buffer.from(svg)).webp({ quality: 80, effort: 2 }).toBuffer()
+    drawn.set(file, picture)
+    picture.catch(() => drawn.delete(file))
+  }
+  return picture
 }

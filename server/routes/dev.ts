@@ -6,6 +6,9 @@ import { memberByPhone, setSetting } from '../db/members'
 import { groupItem, setLineStatus } from '../db/orders'
 import { LINE_STATUSES } from '../db/groupStatus'
 import { resetStore } from '../db/reset'
+import { DRAW, FEATURED, ZONE_100, ZONE_200 } from '../db/catalogue'
+import { insertProducts } from '../db/seed'
+import { DAY, MINUTE, formatTime } from '../lib/time'
 import { fail, anyEnvelope, jsonResponse, ok, refuse } from '../lib/envelope'
 import { toCents, toPoints, toYuan } from '../lib/money'
 import { jsonBody, newRouter, type RouteKit } from '../lib/router'
@@ -14,6 +17,13 @@ import { drawProduct } from './product'
 import { settleRecharge } from './wallet'
 
 const tags = ['开发辅助（仅开发模式）']
+
+const EXTRA_PRODUCTS = {
+  7: { catalogue: DRAW, price: undefined },
+  8: { catalogue: ZONE_100, price: 10000 },
+  9: { catalogue: ZONE_200, price: 20000 },
+  10: { catalogue: FEATURED, price: undefined },
+} as const
 const phoneQuery = z.object({ phone: z.string().max(20) })
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
 
@@ -384,6 +394,39 @@ export function devRoutes({ ctx }: RouteKit) {
       }
       const winner = drawProduct(ctx, input.productId)
       return c.json(ok({ winnerSignUpId: winner }, '开奖完成'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'post',
+      path: '/products',
+      summary: '追加 count 件某促销类型的商品（默认 8），排在已有商品之后：用于长列表的测量',
+      request: {
+        body: jsonBody(
+          z.object({
+            count: intLike,
+            promotionType: z.union([z.literal(7), z.literal(8), z.literal(9), z.literal(10)]).optional(),
+          }),
+        ),
+      },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const { count, promotionType = 8 } = c.req.valid('json')
+      if (count < 1 || count > 5000) return c.json(refuse('count 须在 1 到 5000 之间'), 200)
+      const { catalogue, price } = EXTRA_PRODUCTS[promotionType]
+      const entries = Array.from({ length: count }, (_, index) => catalogue[index % catalogue.length])
+      const last =
+        ctx.db.prepare<[], { id: number | null }>('SELECT max(id) AS id FROM products').get()?.id ?? 0
+      const now = ctx.now()
+      // Older than every seeded product, so the newest-first lists keep their first pages.
+      const createdAt = (index: number) => formatTime(now - 400 * DAY - index * MINUTE)
+      const added = ctx.db.transaction(() =>
+        insertProducts(ctx.db, entries, promotionType, last + 1, createdAt, price),
+      )()
+      return c.json(ok({ added: added.length, firstId: last + 1 }, '已追加商品'), 200)
     },
   )
 

@@ -3,7 +3,7 @@
 import { createRoute, z } from '@hono/zod-openapi'
 import type { ProductRow } from '../db/rows'
 import { fail } from '../lib/envelope'
-import { avatar, productCard } from '../lib/pictures'
+import { acceptsWebp, avatar, productCard, rasterised } from '../lib/pictures'
 import { newRouter, type RouteKit } from '../lib/router'
 
 const tags = ['页面与图片']
@@ -24,7 +24,7 @@ export function pageRoutes({ ctx }: RouteKit) {
       request: { params: z.object({ file: z.string().max(60).openapi({ example: 'product-1001.svg' }) }) },
       responses: { 200: { description: 'SVG 图片', content: { 'image/svg+xml': { schema: z.string() } } } },
     }),
-    (c) => {
+    async (c) => {
       const match = PICTURE.exec(c.req.valid('param').file)
       if (!match) return c.json(fail(404, '图片不存在'), 404)
       const [, kind, idText, indexText] = match
@@ -53,9 +53,19 @@ export function pageRoutes({ ctx }: RouteKit) {
         }
       }
       if (!svg) return c.json(fail(404, '图片不存在'), 404)
+      // A browser that takes WebP gets the picture drawn, as a real backend's photos are: every SVG
+      // picture is a whole document to the browser, and a long list of them slows every page after.
+      if (kind !== 'avatar' && acceptsWebp(c.req.header('accept'))) {
+        return c.body(new Uint8Array(await rasterised(c.req.valid('param').file, svg)), 200, {
+          'content-type': 'image/webp',
+          'cache-control': 'public, max-age=3600',
+          vary: 'Accept',
+        })
+      }
       return c.body(svg, 200, {
         'content-type': 'image/svg+xml; charset=utf-8',
         'cache-control': 'public, max-age=3600',
+        vary: 'Accept',
       })
     },
   )

@@ -30,3 +30,12 @@ describe('the dialog', () => {
     expect(vantModal.dismiss?.()).toBe(false)
   })
 })
+
+describe('the toast', () => {
+  it('shows toasts asked for before its module has loaded, in the order asked', async () => {
+    const { vantToast } = await import('./vant')
+    vantToast.show('first')
+    vantToast.show('second')
+    await vi.waitFor(() => expect(document.querySelector('.van-toast__text')?.textContent).toBe('second'))
+  })
+})

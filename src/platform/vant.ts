@@ -1,16 +1,57 @@
-// Toasts and dialogs drawn with Vant. The dialog is loaded on first use: the entry screen never needs it.
-import { showToast } from 'vant/es/toast'
-import 'vant/es/toast/style/index'
-import type { Modal, ModalOptions, ModalResult, Toaster } from './types'
+// Toasts and dialogs drawn with Vant, each loaded on first use so the entry carries neither. The toast
+// is fetched as soon as the first screen is drawn (preloadToast), so a toast shows at once all the same.
+import type { showToast as ShowToast } from 'vant/es/toast'
+import type { Modal, ModalOptions, ModalResult, Toaster, ToastOptions } from './types'
+
+let toastModule: Promise<typeof ShowToast> | undefined
+let showNow: typeof ShowToast | undefined
+
+function loadToast(): Promise<typeof ShowToast> {
+  toastModule ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style/index')]).then(
+    ([toast]) => (showNow = toast.showToast),
+  )
+  return toastModule
+}
+
+/**
+ * Fetches the toast ahead of its first use: a second after the page has loaded, when the browser is
+ * idle, so it never competes with the first screen's own files (the screen a stored session passes on
+ * to included); a failed fetch is tried again by that use.
+ */
+export function preloadToast(): void {
+  const load = () => void loadToast().catch(() => (toastModule = undefined))
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(load, { timeout: 2000 })
+      : setTimeout(load, 500)
+  const later = () => setTimeout(whenIdle, 1000)
+  if (document.readyState === 'complete') later()
+  else addEventListener('load', later, { once: true })
+}
+
+// Toasts asked for while the module loads keep their order: each waits for the one before.
+let pending: Promise<unknown> = Promise.resolve()
+
+function draw(show: typeof ShowToast, text: string, options: ToastOptions): void {
+  show({
+    message: text,
+    type: options.icon ? options.icon : 'text',
+    duration: options.duration ?? 1500,
+    forbidClick: options.icon === 'loading',
+  })
+}
 
 export const vantToast: Toaster = {
   show(text, options = {}) {
-    showToast({
-      message: text,
-      type: options.icon ? options.icon : 'text',
-      duration: options.duration ?? 1500,
-      forbidClick: options.icon === 'loading',
-    })
+    const show = showNow
+    if (show) {
+      draw(show, text, options)
+      return
+    }
+    pending = pending
+      .then(loadToast)
+      .then((loaded) => draw(loaded, text, options))
+      .catch(() => (toastModule = undefined))
   },
 }
 

@@ -208,9 +208,14 @@ describe('when the screen is loaded and shown', () => {
     ['an emptied token keeps the user here', '', false],
   ])('%s', async (_case, token, passes) => {
     fake = installFakePlatform({ storage: { token } })
-    await showLogin()
+    const wrapper = await showLogin()
     if (passes) expect(navigation.switchTab).toHaveBeenCalledWith('pages/activity/index')
     else expect(navigation.switchTab).not.toHaveBeenCalled()
+    // Passing through, the screen is gone before it is drawn: its pictures are left unfetched.
+    const header = wrapper.find('.login__header')
+    expect([header.attributes('loading'), header.attributes('fetchpriority')]).toEqual(
+      passes ? ['lazy', 'low'] : ['eager', 'high'],
+    )
   })
 
   it('stays after a 401 sent the user here, token kept; signing in lands on the activity tab', async () => {

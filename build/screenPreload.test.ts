@@ -1,0 +1,161 @@
+// The preload map built from the chunk graph, and which screens an address asks for.
+import { describe, expect, it } from 'vitest'
+import { mapElement, preloadMap, type ChunkNode, type ScreenPreloadOptions } from './screenPreload'
+import { filesToPreload, preloadScreens, screensToPreload, type PreloadMap } from './screenPreloadClient'
+
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  css: string[] = [],
+): ChunkNode => ({
+  fileName,
+  isEntry: false,
+  moduleIds,
+  imports,
+  css,
+})
+
+// An entry with a shared vendor chunk, the login and activity screens sharing a helper chunk, and the
+// pull-down refresh the frame loads around the activity tab.
+const graph: ChunkNode[] = [
+  {
+    ...chunk('assets/index.js', ['/app/src/main.ts'], ['assets/vendor.js'], ['assets/index.css']),
+    isEntry: true,
+  },
+  chunk('assets/vendor.js', ['/app/node_modules/vue/index.js']),
+  chunk(
+    'assets/login.js',
+    ['/app/src/pages/login/login.vue'],
+    ['assets/index.js', 'assets/field.js'],
+    ['assets/login.css'],
+  ),
+  chunk(
+    'assets/field.js',
+    ['/app/node_modules/vant/es/field/index.mjs'],
+    ['assets/vendor.js'],
+    ['assets/field.css'],
+  ),
+  chunk(
+    'assets/activity.js',
+    ['/app/src/pages/activity/index.vue', '/app/src/pages/activity/feed.ts'],
+    ['assets/index.js', 'assets/field.js'],
+  ),
+  chunk('assets/pull-refresh.js', ['/app/node_modules/vant/es/pull-refresh/index.mjs'], ['assets/index.js']),
+]
+
+const options: ScreenPreloadOptions = {
+  pages: ['pages/login/login', 'pages/activity/index', 'pages/index/index'],
+  screenModule: (path) => `src/${path}.vue`,
+  frameModules: (path) =>
+    path === 'pages/activity/index' ? ['node_modules/vant/es/pull-refresh/index.mjs'] : [],
+  entry: 'pages/login/login',
+  signedIn: 'pages/activity/index',
+  tokenKey: 'token',
+}
+
+const built = preloadMap(graph, options, (relative) => `/app/${relative}`)
+const filesOf = (path: string) => built.pages[path].map((index) => built.files[index])
+
+describe('the preload map', () => {
+  it("lists a screen's chunk, what it imports and their styles, leaving out what the entry loads", () => {
+    expect(filesOf('pages/login/login')).toEqual([
+      'assets/login.js',
+      'assets/field.js',
+      'assets/login.css',
+      'assets/field.css',
+    ])
+  })
+
+  it('adds what the frame loads around the screen, and lists a shared file once', () => {
+    expect(filesOf('pages/activity/index')).toEqual([
+      'assets/activity.js',
+      'assets/field.js',
+      'assets/pull-refresh.js',
+      'assets/field.css',
+    ])
+    expect(built.files.filter((file) => file === 'assets/field.js')).toHaveLength(1)
+  })
+
+  it('gives a page without a screen of its own nothing, and addresses files under the base', () => {
+    expect(built.pages['pages/index/index']).toEqual([])
+    const based = preloadMap(
+      graph,
+      options,
+      (relative) => `/app/${relative}`,
+      (file) => `/m/${file}`,
+    )
+    expect(based.files[0]).toBe('/m/assets/login.js')
+  })
+
+  it('escapes "<" so no value can close the data block', () => {
+    const element = mapElement({ ...built, entry: '</script><b>' })
+    expect(element.match(/<\/script>/g)).toHaveLength(1)
+    expect(JSON.parse(element.replace(/^<script[^>]*>|<\/script>$/g, '')).entry).toBe('</script><b>')
+  })
+})
+
+const map: PreloadMap = {
+  entry: 'pages/login/login',
+  signedIn: 'pages/activity/index',
+  tokenKey: 'token',
+  files: ['login.js', 'shared.js', 'activity.js', 'list.js', 'list.css'],
+  pages: {
+    'pages/login/login': [0, 1],
+    'pages/activity/index': [2, 1],
+    'pages/pintuan/goods_list': [3, 4],
+    'pages/index/index': [],
+  },
+  pictures: {
+    'pages/login/login': { srcset: 'header-750.webp 750w', sizes: '100vw' },
+    'pages/activity/index': { srcset: 'banner-750.webp 750w', sizes: '100vw' },
+  },
+}
+
+const preloaded = (hash: string, token = '') => {
+  document.head.innerHTML = ''
+  history.replaceState(null, '', hash || location.pathname)
+  localStorage.setItem('token', token)
+  preloadScreens(document, map)
+  return [...document.head.querySelectorAll('link')].map((link) =>
+    [link.rel, link.getAttribute('href') ?? link.getAttribute('imagesrcset'), link.as].join(' ').trim(),
+  )
+}
+
+describe('the screens an address preloads', () => {
+  it.each([
+    ['', '', ['pages/login/login']],
+    ['', 'tok', ['pages/login/login', 'pages/activity/index']],
+    ['#/pages/pintuan/goods_list?x=1', '', ['pages/pintuan/goods_list']],
+    ['#pages/pintuan/goods_list', 'tok', ['pages/pintuan/goods_list']],
+    ['#/pages/login/login', 'tok', ['pages/login/login', 'pages/activity/index']],
+    ['#/pages/index/index', '', ['pages/index/index']],
+    ['#/pages/nowhere', '', ['pages/login/login']],
+    ['#/constructor', '', ['pages/login/login']],
+    ['#/', '', ['pages/login/login']],
+  ])('%j with token %j → %j', (hash, token, screens) => {
+    expect(screensToPreload(hash, token, map)).toEqual(screens)
+  })
+
+  it('preloads each file once, styles as styles and scripts as modules', () => {
+    expect(filesToPreload(['pages/login/login', 'pages/activity/index'], map)).toEqual([
+      'login.js',
+      'shared.js',
+      'activity.js',
+    ])
+    expect(preloaded('#/pages/pintuan/goods_list')).toEqual([
+      'modulepreload list.js',
+      'preload list.css style',
+    ])
+  })
+
+  it("fetches the picture of the screen that stays in front: the activity tab's for a stored session", () => {
+    expect(preloaded('')).toEqual([
+      'preload header-750.webp 750w image',
+      'modulepreload login.js',
+      'modulepreload shared.js',
+    ])
+    expect(preloaded('', 'tok')[0]).toBe('preload banner-750.webp 750w image')
+    expect(preloaded('', 'tok')).toHaveLength(4)
+  })
+})

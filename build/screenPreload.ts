@@ -1,0 +1,136 @@
+// Writes, for every page path, the chunks and styles its screen needs beyond the entry into a small map
+// in index.html, with a script (screenPreloadClient.ts) that runs before the entry and preloads those of
+// the screen in the address. Without it a screen's chunks are asked for only after the entry has run.
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { normalizePath, transformWithEsbuild, type Plugin } from 'vite'
+import type { OutputBundle } from 'rollup'
+import { MAP_ELEMENT_ID, type PictureHint, type PreloadMap } from './screenPreloadClient'
+
+/** The client's source, beside this file (looked up only when building). */
+const clientFile = () => fileURLToPath(new URL('./screenPreloadClient.ts', import.meta.url))
+
+/** What the map needs to know of one output chunk. */
+export interface ChunkNode {
+  fileName: string
+  isEntry: boolean
+  /** Every module the chunk holds, absolute ids. */
+  moduleIds: string[]
+  /** Files of the chunks it imports statically. */
+  imports: string[]
+  css: string[]
+}
+
+export interface ScreenPreloadOptions {
+  /** Every page path. */
+  pages: readonly string[]
+  /** The module of a page's screen, relative to the project root; a page whose module was not built gets nothing. */
+  screenModule: (path: string) => string
+  /** Modules the frame loads around some screens (e.g. the pull-down refresh), relative to the root. */
+  frameModules?: (path: string) => string[]
+  entry: string
+  signedIn: string
+  tokenKey: string
+  /** The largest picture of some screens, addressed as the screen's `srcset` names it. */
+  pictures?: Record<string, PictureHint>
+}
+
+/** The map for these chunks; module ids are absolute, as in the bundle. */
+export function preloadMap(
+  chunks: readonly ChunkNode[],
+  options: ScreenPreloadOptions,
+  moduleId: (relative: string) => string,
+  href: (fileName: string) => string = (fileName) => fileName,
+): PreloadMap {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+  const closure = (start: string[], seen = new Set<string>()): Set<string> => {
+    for (const file of start) {
+      if (seen.has(file) || !byFile.has(file)) continue
+      seen.add(file)
+      closure(byFile.get(file)?.imports ?? [], seen)
+    }
+    return seen
+  }
+  // The page itself loads the entry and its static imports; listing them again would only add bytes.
+  const loaded = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName))
+  const chunkOf = (id: string) => chunks.find((chunk) => chunk.moduleIds.includes(id))
+
+  const files: string[] = []
+  const indexOf = (file: string) => {
+    const at = files.indexOf(file)
+    return at >= 0 ? at : files.push(file) - 1
+  }
+  const pages: Record<string, number[]> = {}
+  for (const path of options.pages) {
+    const modules = [options.screenModule(path), ...(options.frameModules?.(path) ?? [])]
+    const roots = modules.flatMap((relative) => chunkOf(moduleId(relative))?.fileName ?? [])
+    const needed = [...closure(roots)].filter((file) => !loaded.has(file))
+    const styles = needed.flatMap((file) => byFile.get(file)?.css ?? [])
+    pages[path] = [...new Set([...needed, ...styles])].map((file) => indexOf(href(file)))
+  }
+  const { entry, signedIn, tokenKey, pictures } = options
+  return { entry, signedIn, tokenKey, files, pages, ...(pictures ? { pictures } : {}) }
+}
+
+function chunkNodes(bundle: OutputBundle): ChunkNode[] {
+  return Object.values(bundle).flatMap((output) =>
+    output.type === 'chunk'
+      ? [
+          {
+            fileName: output.fileName,
+            isEntry: output.isEntry,
+            moduleIds: output.moduleIds,
+            imports: output.imports,
+            css: [...(output.viteMetadata?.importedCss ?? [])],
+          },
+        ]
+      : [],
+  )
+}
+
+/** The map as a JSON data block: `<` escaped so no text in it can close the element. */
+export function mapElement(map: PreloadMap): string {
+  const json = JSON.stringify(map).replace(/</g, '\\u003c')
+  return `<script id="${MAP_ELEMENT_ID}" type="application/json">${json}</script>`
+}
+
+export function screenPreload(options: ScreenPreloadOptions): Plugin {
+  let root = process.cwd()
+  let base = './'
+  return {
+    name: 'screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+      base = config.base
+    },
+    generateBundle: {
+      // After the page itself has been written, so its entry script is there to go before.
+      order: 'post',
+      async handler(_options, bundle) {
+        const html = bundle['index.html']
+        if (!html || html.type !== 'asset' || typeof html.source !== 'string') return
+        const prefix = base === './' || base === '' ? '' : base
+        const map = preloadMap(
+          chunkNodes(bundle),
+          options,
+          (relative) => normalizePath(resolve(root, relative)),
+          (fileName) => prefix + fileName,
+        )
+        const file = clientFile()
+        const client = await transformWithEsbuild(readFileSync(file, 'utf8'), file, {
+          format: 'iife',
+          minify: true,
+          target: 'es2017',
+        })
+        const ref = this.emitFile({ type: 'asset', name: 'screen-preload.js', source: client.code })
+        const src = (base === './' || base === '' ? './' : base) + this.getFileName(ref)
+        const tags = `${mapElement(map)}\n    <script src="${src}" defer></script>\n    `
+        const entry = html.source.indexOf('<script type="module"')
+        if (entry < 0) this.error('screen-preload: index.html has no entry script')
+        html.source = html.source.slice(0, entry) + tags + html.source.slice(entry)
+      },
+    },
+  }
+}

@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test'
+import { dev, expectFront, front, signInByApi, startApp } from './support'
+
+const held = (page: Page) => front(page).locator('[data-items]')
+
+async function reachBottom(page: Page): Promise<void> {
+  await front(page)
+    .locator('.page-frame__scroll')
+    .evaluate(async (el) => {
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400)
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+      el.scrollTop = el.scrollHeight
+    })
+}
+
+test.describe('long lists', () => {
+  test.beforeEach(async () => {
+    await dev('reset', {})
+  })
+
+  test('the zone list draws only the cards near the screen and pages on through a long zone', async ({
+    page,
+  }) => {
+    await dev('products', { count: 100 })
+    await signInByApi(page)
+    await startApp(page, '#/pages/pintuan/goods_list')
+    await expectFront(page, 'pages/pintuan/goods_list')
+    await expect(held(page)).toHaveAttribute('data-items', '10')
+    for (let items = 20; items <= 80; items += 10) {
+      await reachBottom(page)
+      await expect(held(page)).toHaveAttribute('data-items', String(items))
+    }
+    const drawn = await front(page).locator('[data-test="product"]').count()
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(40)
+
+    // Back at the top, the first cards are there again, in their order.
+    const scroller = front(page).locator('.page-frame__scroll')
+    await scroller.evaluate((el) => (el.scrollTop = 0))
+    await expect(front(page).locator('[data-test="product"]').first()).toContainText('云南高山普洱茶饼')
+  })
+
+  test("the page preloads the addressed screen's chunks before the entry runs", async ({ page }) => {
+    await startApp(page, '#/pages/pintuan/goods_list')
+    const preloaded = await page.$$eval('link[rel="modulepreload"]', (links) =>
+      links.map((link) => link.getAttribute('href') ?? ''),
+    )
+    expect(preloaded.some((href) => /^assets\/goods_list-[\w-]+\.js$/.test(href))).toBe(true)
+    expect(preloaded.some((href) => /^assets\/login-/.test(href))).toBe(false)
+  })
+})

@@ -1,0 +1,15 @@
+// Artwork drawn across a phone's width is shipped as WebP at 750 and 1125 px (2× and 3× of a phone
+// screen); the browser picks the one its screen needs.
+
+export interface PictureSet {
+  src: string
+  srcset: string
+}
+
+export const FULL_WIDTH_PIXELS = [750, 1125] as const
+
+/** `static/login/header` → its WebP files, the smaller one as the plain `src`. */
+export function fullWidthPicture(name: string): PictureSet {
+  const files = FULL_WIDTH_PIXELS.map((width) => `${name}-${width}.webp ${width}w`)
+  return { src: `${name}-${FULL_WIDTH_PIXELS[0]}.webp`, srcset: files.join(', ') }
+}
