@@ -1,6 +1,5 @@
 // Each page path is its own lazily loaded chunk; a path without a screen file yet gets the placeholder.
 import type { Component } from 'vue'
-import Placeholder from './Placeholder.vue'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -12,5 +11,6 @@ export function hasScreen(path: string): boolean {
 
 export function loadScreen(path: string): Promise<Component> {
   const load = screens[`../${path}.vue`] as Loader | undefined
-  return load ? load().then((module) => module.default) : Promise.resolve(Placeholder)
+  // Only an unknown path needs the placeholder: it is not part of the first screen's code.
+  return (load ?? (() => import('./Placeholder.vue')))().then((module) => module.default)
 }
