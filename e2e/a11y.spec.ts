@@ -67,6 +67,31 @@ const SCREENS: Screen[] = [
       await expect(page.locator('[data-test="region-picker"]')).toBeVisible()
     },
   },
+  // The wallet and its records, earnings and payout accounts.
+  { name: 'wallet', address: 'pages/center/children/my_wallet/my_wallet' },
+  {
+    name: 'wallet with the redemption dialog open',
+    address: 'pages/center/children/my_wallet/my_wallet',
+    arrange: async (page) => {
+      await front(page).locator('.wallet__redeem').first().click()
+      await expect(page.locator('.wallet__dialog')).toBeVisible()
+    },
+  },
+  { name: 'recharge', address: 'pages/center/children/my_earnings/recharge' },
+  { name: 'recharge result', address: 'pages/center/children/my_earnings/rechargeInfo?type=0&money=100' },
+  { name: 'withdrawal', address: 'pages/center/children/my_earnings/withdraw' },
+  { name: 'earnings samples', address: 'pages/center/children/my_earnings/my_earnings' },
+  { name: 'group earnings', address: 'pages/center/children/pintuan_earnings/pintuan_earnings' },
+  { name: 'group bonus', address: 'pages/center/children/pintuan_bonus/pintuan_bonus' },
+  { name: 'withdrawal records', address: 'pages/center/children/record/withdrawList' },
+  { name: 'recharge records', address: 'pages/center/children/record/rechargeList' },
+  { name: 'total assets', address: 'pages/center/children/record/totalAssets' },
+  { name: '100 coupons', address: 'pages/center/children/record/couponListHundred' },
+  { name: '200 coupons', address: 'pages/center/children/record/couponListTwoHundred' },
+  { name: 'all coupons', address: 'pages/center/children/record/couponListHundredAll' },
+  { name: 'bank cards', address: 'pages/center/children/addAliPay/aliPayList' },
+  { name: 'bank-card form', address: 'pages/center/children/addAliPay/addBank' },
+  { name: 'Alipay form', address: 'pages/center/children/addAliPay/addAliPay' },
 ]
 
 /**
@@ -82,7 +107,8 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
 
 async function runAxe(page: Page): Promise<AxeResults> {
-  await page.addScriptTag({ content: axeSource })
+  // Evaluated rather than added as a script tag: the built page's policy refuses inline scripts.
+  await page.evaluate(axeSource)
   return page.evaluate(() =>
     (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
       resultTypes: ['violations'],
