@@ -32,6 +32,14 @@ async function fillBag(session: Session): Promise<string> {
   return bag.map((line) => line.id).join(',')
 }
 
+const DEMO = '13800138000'
+
+/** The demo member verified first, for screens that send an unverified one away. */
+const verifiedMember = (address: string) => async () => {
+  await dev('member', { phone: DEMO, realName: true })
+  return address
+}
+
 // One row per screen; add a row to check another one.
 const SCREENS: Screen[] = [
   { name: 'login', address: 'pages/login/login', signedOut: true },
@@ -67,6 +75,33 @@ const SCREENS: Screen[] = [
       await expect(page.locator('[data-test="region-picker"]')).toBeVisible()
     },
   },
+  // The wallet and its records, earnings and payout accounts.
+  { name: 'wallet', address: 'pages/center/children/my_wallet/my_wallet' },
+  {
+    name: 'wallet with the redemption dialog open',
+    address: 'pages/center/children/my_wallet/my_wallet',
+    arrange: async (page) => {
+      await front(page).locator('.wallet__redeem').first().click()
+      await expect(page.locator('.wallet__dialog')).toBeVisible()
+    },
+  },
+  { name: 'recharge', address: 'pages/center/children/my_earnings/recharge' },
+  { name: 'recharge result', address: 'pages/center/children/my_earnings/rechargeInfo?type=0&money=100' },
+  { name: 'withdrawal', address: verifiedMember('pages/center/children/my_earnings/withdraw') },
+  { name: 'earnings samples', address: 'pages/center/children/my_earnings/my_earnings' },
+  { name: 'group earnings', address: 'pages/center/children/pintuan_earnings/pintuan_earnings' },
+  { name: 'group bonus', address: 'pages/center/children/pintuan_bonus/pintuan_bonus' },
+  ...Object.entries({
+    'withdrawal records': 'withdrawList',
+    'recharge records': 'rechargeList',
+    'total assets': 'totalAssets',
+    '100 coupons': 'couponListHundred',
+    '200 coupons': 'couponListTwoHundred',
+    'all coupons': 'couponListHundredAll',
+  }).map(([name, page]) => ({ name, address: `pages/center/children/record/${page}` })),
+  { name: 'bank cards', address: 'pages/center/children/addAliPay/aliPayList' },
+  { name: 'bank-card form', address: 'pages/center/children/addAliPay/addBank' },
+  { name: 'Alipay form', address: 'pages/center/children/addAliPay/addAliPay' },
 ]
 
 /**
@@ -77,6 +112,17 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
   { rule: 'color-contrast', target: '.tab-bar__text', why: 'the tab bar text is #909399 on white' },
   { rule: 'color-contrast', target: '.login__code-btn', why: 'the code button is red #ff3a20 on white' },
   { rule: 'color-contrast', target: '.group-orders__tab', why: 'the one tab "全部" is #FF3A20 on white' },
+  // The wallet's record lists.
+  {
+    rule: 'color-contrast',
+    target: '.record-row--red',
+    why: 'record amounts, a pending withdrawal and the "+1" coupon counts are red #ff3a20 on white',
+  },
+  {
+    rule: 'color-contrast',
+    target: '.record-row--green',
+    why: 'a settled withdrawal is green #00c66b on white',
+  },
 ]
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
@@ -173,6 +219,15 @@ test.describe('tap targets of the main road are 44 px or more', () => {
     },
     { address: 'pages/user/address/address1', controls: ['.address-list__icon', '.address-list__add'] },
     { address: 'pages/center/index', controls: ['.centre__all', '.centre__more'] },
+    // The wallet and its money buttons.
+    { address: 'pages/center/children/my_wallet/my_wallet', controls: ['.wallet__pill', '.wallet__redeem'] },
+    {
+      address: verifiedMember('pages/center/children/my_earnings/withdraw'),
+      controls: ['.withdraw__records'],
+    },
+    { address: 'pages/center/children/my_earnings/my_earnings', controls: ['.earnings__withdraw'] },
+    { address: 'pages/center/children/pintuan_earnings/pintuan_earnings', controls: ['.earnings__collect'] },
+    { address: 'pages/center/children/addAliPay/addBank', controls: ['.bank-form__tick'] },
   ]
   for (const target of TARGETS) {
     test(`${target.controls.join(', ')}`, async ({ page }) => {

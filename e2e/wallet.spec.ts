@@ -102,3 +102,61 @@ test('the demo member redeems, recharges, fails a recharge and collects an earni
   expect(collected.balance).toBeGreaterThan(start.balance - 150)
   await expect(balance()).toHaveText(String(collected.balance))
 })
+
+test.describe('around the wallet', () => {
+  test('the back key closes the redemption dialog first, keeping the quantity, then leaves', async ({
+    page,
+  }) => {
+    await signInByApi(page, DEMO)
+    await startApp(page, '#/pages/center/index')
+    await front(page).getByRole('button', { name: '我的钱包' }).tap()
+    await expectFront(page, WALLET)
+    await front(page).locator('[data-test="offer"]').first().getByRole('button', { name: '兑换' }).tap()
+    const redeem = dialog(page, '请输入兑换抵扣券的数量')
+    await redeem.locator('input').fill('3')
+    await page.goBack()
+    await expect(redeem).toBeHidden()
+    await expectFront(page, WALLET)
+    await front(page).locator('[data-test="offer"]').first().getByRole('button', { name: '兑换' }).tap()
+    await expect(redeem.locator('input')).toHaveValue('3')
+    await redeem.getByRole('button', { name: '取消' }).tap()
+    await page.goBack()
+    await expectFront(page, 'pages/center/index')
+  })
+
+  test('the group earnings show that they are loading, not "暂无记录~", until the answer', async ({
+    page,
+  }) => {
+    await signInByApi(page, DEMO)
+    let release: () => void = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/group\/earnings\/list/, async (route) => {
+      await released
+      await route.fallback()
+    })
+    await startApp(page, '#/pages/center/children/pintuan_earnings/pintuan_earnings')
+    const screen = front(page)
+    await expect(screen.locator('[data-test="page-loading"]')).toBeVisible()
+    await expect(screen.locator('[data-test="empty"]')).toHaveCount(0)
+    release()
+    await expect(screen.locator('[data-test="record"]').first()).toBeVisible()
+    await expect(screen.locator('[data-test="page-loading"]')).toHaveCount(0)
+  })
+
+  test('the withdrawal bar stays at the top while the screen scrolls', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 400 })
+    await dev('member', { phone: DEMO, realName: true })
+    await signInByApi(page, DEMO)
+    await startApp(page, '#/pages/center/children/my_earnings/withdraw')
+    const title = front(page).getByRole('heading', { name: '提现', exact: true })
+    const balance = front(page).locator('[data-test="balance"]')
+    await expect(balance).toBeVisible()
+    const [titleBefore, balanceBefore] = [await title.boundingBox(), await balance.boundingBox()]
+    const scrolled = await front(page)
+      .locator('main')
+      .evaluate((main) => (main.scrollBy(0, 120), main.scrollTop))
+    expect(scrolled).toBeGreaterThan(60)
+    expect(await title.boundingBox()).toEqual(titleBefore)
+    expect((await balance.boundingBox())?.y).toBeCloseTo((balanceBefore?.y ?? 0) - scrolled, 0)
+  })
+})

@@ -15,6 +15,8 @@ describe('the dialog', () => {
     const first = vantModal.show({ title: '提示', content: 'one' })
     const second = vantModal.show({ title: '提示', content: 'two' })
     await expectDialog('one')
+    // Named for a screen reader by its title (Vant's own labelling points at no element).
+    expect(document.querySelector('.van-dialog')?.getAttribute('aria-label')).toBe('提示')
     press('confirm')
     expect(await first).toBe('confirm')
     await expectDialog('two')
@@ -25,6 +27,7 @@ describe('the dialog', () => {
   it('is cancelled by the back key, and the back key passes on when none is open', async () => {
     const asked = vantModal.show({ content: 'three' })
     await expectDialog('three')
+    expect(document.querySelector('.van-dialog')?.getAttribute('aria-label')).toBe('three')
     expect(vantModal.dismiss?.()).toBe(true)
     expect(await asked).toBe('cancel')
     expect(vantModal.dismiss?.()).toBe(false)

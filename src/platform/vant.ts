@@ -74,7 +74,10 @@ async function present(options: ModalOptions): Promise<ModalResult> {
       resolve(result)
     }
     settleOpen = settle
+    // Vant points aria-labelledby at the title's text rather than an element, which names nothing.
+    const named = { 'aria-label': options.title || options.content }
     showDialog({
+      ...named,
       title: options.title,
       message: options.content,
       showCancelButton: options.showCancel !== false,

@@ -148,7 +148,7 @@ describe('the recharge result', () => {
       money: '50',
     })
     await wrapper.find('[data-test="done"]').trigger('click')
-    await wrapper.find('.result__back').trigger('click')
+    await wrapper.find('button[aria-label="返回"]').trigger('click')
     expect(moves.switched).toEqual(['pages/center/index'])
     expect(moves.backs).toEqual([1])
   })

@@ -49,6 +49,14 @@ describe('loading', () => {
     expect(fake.modals).toEqual([])
   })
 
+  it('shows that it is loading, not ￥0 and an empty form, until the member record has come', async () => {
+    vi.mocked(member.getUserInfo).mockReturnValueOnce(pending())
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="balance"]').exists()).toBe(false)
+    expect(wrapper.find('input[name="money"]').exists()).toBe(false)
+  })
+
   it.each([[0], [null]])(
     'sends a member whose isRealNameAuth is %j to verify, once the notice is closed',
     async (isRealNameAuth) => {

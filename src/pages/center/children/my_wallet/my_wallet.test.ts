@@ -86,6 +86,8 @@ describe('the figures', () => {
       '0.00',
     ])
     expect(cards(wrapper)).toEqual(['0张', '0张', '0张'])
+    // The zeros are not the member's figures: a spinner beside them says so until the answer.
+    expect(wrapper.find('[data-test="figures-loading"]').exists()).toBe(true)
   })
 
   it('shows the answer: the balance as received, two decimals, the coupon sum', async () => {
@@ -97,6 +99,7 @@ describe('the figures', () => {
       '3.01',
     ])
     expect(cards(wrapper)).toEqual(['5张', '3张', '2张'])
+    expect(wrapper.find('[data-test="figures-loading"]').exists()).toBe(false)
   })
 
   it('reads the wallet again on every show and on pull-down, stopping the indicator', async () => {
@@ -171,6 +174,21 @@ describe('redeeming coupons', () => {
       expect(quantityInput().value).toBe('')
     },
   )
+
+  it('closes the dialog with the back key, keeping the quantity, before the screen is left', async () => {
+    const { wrapper, context } = await showWallet()
+    const pressBack = () => context.hooks.closeOverlay.some((hook) => hook())
+    expect(pressBack()).toBe(false)
+    await offer(wrapper, 0)
+    await typeQuantity('4')
+    expect(pressBack()).toBe(true)
+    await settle()
+    expect(dialogOpen()).toBe(false)
+    expect(pressBack()).toBe(false)
+    expect(wallet.redeemCoupons).not.toHaveBeenCalled()
+    await offer(wrapper, 0)
+    expect(quantityInput().value).toBe('4')
+  })
 
   it('keeps the dialog open on an empty quantity and sends nothing', async () => {
     const { wrapper } = await showWallet()

@@ -81,6 +81,18 @@ describe('the earnings lines', () => {
     expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
   })
 
+  it('shows that it is loading, not "暂无记录~", until the first answer has come', async () => {
+    let answer: (value: Awaited<ReturnType<typeof zone.getEarningsList>>) => void = () => {}
+    vi.mocked(zone.getEarningsList).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await showEarnings()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    answer(envelope([]))
+    await settle()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
+  })
+
   it('reads the list on every show and on pull-down, and the indicator stops even after a refusal', async () => {
     const { show, refresh } = await showEarnings()
     const stop = vi.spyOn(navigation, 'stopPullDownRefresh')

@@ -118,6 +118,7 @@ describe.each(cases)('$name', ({ screen, endpoint, args, record, texts, reloadsO
     expect(answer(endpoint).mock.calls).toEqual([args])
     expect(rowTexts(mounted)).toEqual([texts, texts])
     expect(mounted.wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(mounted.wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
   })
 
   it.each([[[]], [null], [undefined], [{ list: [] }], ['没有']])(
@@ -190,10 +191,11 @@ describe('the pull-down indicator', () => {
     expect(stops).not.toHaveBeenCalled()
   })
 
-  it('shows nothing until the first answer has come', async () => {
+  it('shows that it is loading, not "暂无记录~", until the first answer has come', async () => {
     answer('getWithdraws').mockReturnValue(pending())
     const { wrapper } = await show(WithdrawList)
     expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
   })
 })
 
