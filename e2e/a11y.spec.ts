@@ -6,6 +6,9 @@ import { expect, test, type Page } from '@playwright/test'
 import type { AxeResults, ImpactValue } from 'axe-core'
 import { callAsApp, dev, expectFront, front, signInByApi, startApp, type Session } from './support'
 
+// The built page's policy allows no inline script, and axe comes in as one: the check alone goes around it.
+test.use({ bypassCSP: true })
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 interface Screen {
@@ -31,6 +34,10 @@ async function fillBag(session: Session): Promise<string> {
   })
   return bag.map((line) => line.id).join(',')
 }
+
+// Seeded products of the draw and of the featured products.
+const DRAW_ID = 3001
+const FEATURED_ID = 4001
 
 // One row per screen; add a row to check another one.
 const SCREENS: Screen[] = [
@@ -67,6 +74,18 @@ const SCREENS: Screen[] = [
       await expect(page.locator('[data-test="region-picker"]')).toBeVisible()
     },
   },
+  // Mall orders, the draw, featured products and lucky values.
+  {
+    name: 'mall order confirmation',
+    address: `pages/order/confirm_order/confirm_order?type=${encodeURIComponent('分润')}&skuId=&quantity=1&isGroup=0&productId=${FEATURED_ID}`,
+  },
+  { name: 'my orders', address: 'pages/center/children/my_order/my_order' },
+  { name: 'draw list', address: 'pages/luck/luck' },
+  { name: 'draw product detail', address: `pages/luck/productDetail?productId=${DRAW_ID}` },
+  { name: 'draw details', address: `pages/luck/luck_details?productId=${DRAW_ID}` },
+  { name: 'lucky values', address: 'pages/center/children/my_luck/my_luck' },
+  { name: 'featured list', address: 'pages/slide/slide' },
+  { name: 'featured product detail', address: `pages/slide/productDetail?productId=${FEATURED_ID}` },
 ]
 
 /**
@@ -77,6 +96,8 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
   { rule: 'color-contrast', target: '.tab-bar__text', why: 'the tab bar text is #909399 on white' },
   { rule: 'color-contrast', target: '.login__code-btn', why: 'the code button is red #ff3a20 on white' },
   { rule: 'color-contrast', target: '.group-orders__tab', why: 'the one tab "全部" is #FF3A20 on white' },
+  // Mall orders, the draw, featured products and lucky values.
+  { rule: 'color-contrast', target: '.my-order__tab--on', why: 'the active order tab is #FF3A20 on white' },
 ]
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
@@ -172,6 +193,9 @@ test.describe('tap targets of the main road are 44 px or more', () => {
     },
     { address: 'pages/user/address/address1', controls: ['.address-list__icon', '.address-list__add'] },
     { address: 'pages/center/index', controls: ['.centre__all', '.centre__more'] },
+    // Mall orders, the draw, featured products and lucky values.
+    { address: 'pages/luck/luck', controls: ['.promo__join'] },
+    { address: `pages/luck/productDetail?productId=${DRAW_ID}`, controls: ['.draw-detail__link'] },
   ]
   for (const target of TARGETS) {
     test(`${target.controls.join(', ')}`, async ({ page }) => {

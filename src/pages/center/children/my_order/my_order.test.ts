@@ -43,7 +43,7 @@ type Screen = Awaited<ReturnType<typeof show>>
 const ids = (screen: Screen) =>
   screen.wrapper.findAll('[data-test="order"]').map((block) => Number(block.attributes('data-id')))
 async function tapTab(screen: Screen, index: number) {
-  await screen.wrapper.findAll('.van-tab')[index].trigger('click')
+  await screen.wrapper.findAll('[data-test="tab"]')[index].trigger('click')
   await settle()
 }
 async function answer(index: number, value: ListAnswer) {
@@ -55,7 +55,7 @@ describe('my orders', () => {
   it('opens on "全部" whatever the route says and shows each order block', async () => {
     const screen = await show()
     expect(asked.map((request) => request.query)).toEqual([{ pageNum: 1, pageSize: 5, status: -1 }])
-    expect(screen.wrapper.find('.van-tab--active').text()).toBe('全部')
+    expect(screen.wrapper.find('[aria-selected="true"]').text()).toBe('全部')
     await answer(
       0,
       page(
