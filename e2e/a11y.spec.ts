@@ -6,6 +6,8 @@ import { expect, test, type Page } from '@playwright/test'
 import type { AxeResults, ImpactValue } from 'axe-core'
 import { callAsApp, dev, expectFront, front, signInByApi, startApp, type Session } from './support'
 
+// The built page's policy allows no inline script, and axe comes in as one: the check alone goes around it.
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 interface Screen {
@@ -39,6 +41,10 @@ const verifiedMember = (address: string) => async () => {
   await dev('member', { phone: DEMO, realName: true })
   return address
 }
+
+// Seeded products of the draw and of the featured products.
+const DRAW_ID = 3001
+const FEATURED_ID = 4001
 
 // One row per screen; add a row to check another one.
 const SCREENS: Screen[] = [
@@ -102,6 +108,18 @@ const SCREENS: Screen[] = [
   { name: 'bank cards', address: 'pages/center/children/addAliPay/aliPayList' },
   { name: 'bank-card form', address: 'pages/center/children/addAliPay/addBank' },
   { name: 'Alipay form', address: 'pages/center/children/addAliPay/addAliPay' },
+  // Mall orders, the draw, featured products and lucky values.
+  {
+    name: 'mall order confirmation',
+    address: `pages/order/confirm_order/confirm_order?type=${encodeURIComponent('分润')}&skuId=&quantity=1&isGroup=0&productId=${FEATURED_ID}`,
+  },
+  { name: 'my orders', address: 'pages/center/children/my_order/my_order' },
+  { name: 'draw list', address: 'pages/luck/luck' },
+  { name: 'draw product detail', address: `pages/luck/productDetail?productId=${DRAW_ID}` },
+  { name: 'draw details', address: `pages/luck/luck_details?productId=${DRAW_ID}` },
+  { name: 'lucky values', address: 'pages/center/children/my_luck/my_luck' },
+  { name: 'featured list', address: 'pages/slide/slide' },
+  { name: 'featured product detail', address: `pages/slide/productDetail?productId=${FEATURED_ID}` },
 ]
 
 /**
@@ -123,6 +141,8 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
     target: '.record-row--green',
     why: 'a settled withdrawal is green #00c66b on white',
   },
+  // Mall orders, the draw, featured products and lucky values.
+  { rule: 'color-contrast', target: '.my-order__tab--on', why: 'the active order tab is #FF3A20 on white' },
 ]
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
@@ -228,6 +248,9 @@ test.describe('tap targets of the main road are 44 px or more', () => {
     { address: 'pages/center/children/my_earnings/my_earnings', controls: ['.earnings__withdraw'] },
     { address: 'pages/center/children/pintuan_earnings/pintuan_earnings', controls: ['.earnings__collect'] },
     { address: 'pages/center/children/addAliPay/addBank', controls: ['.bank-form__tick'] },
+    // Mall orders, the draw, featured products and lucky values.
+    { address: 'pages/luck/luck', controls: ['.promo__join'] },
+    { address: `pages/luck/productDetail?productId=${DRAW_ID}`, controls: ['.draw-detail__link'] },
   ]
   for (const target of TARGETS) {
     test(`${target.controls.join(', ')}`, async ({ page }) => {

@@ -60,14 +60,14 @@ test('the demo member buys a featured product from balance at another address an
   await navigate(page, 'open', 'pages/center/children/my_order/my_order')
   await expectFront(page, 'pages/center/children/my_order/my_order')
   const orders = front(page)
-  await expect(orders.locator('.van-tab--active')).toHaveText('全部')
+  await expect(orders.locator('[data-test="tab"][aria-selected="true"]')).toHaveText('全部')
   const placed = orders
     .locator('.van-tab__panel')
     .first()
     .locator('[data-test="order"]')
     .filter({ hasText: product.name })
   await expect(placed.first()).toBeVisible()
-  await orders.locator('.van-tab').filter({ hasText: '待发货' }).tap()
+  await orders.locator('[data-test="tab"]').filter({ hasText: '待发货' }).tap()
   const shipping = orders
     .locator('[data-test="order"]')
     .filter({ hasText: product.name })

@@ -30,6 +30,15 @@ async function show(summary: ReturnType<typeof reply<SignUpSummary>>) {
 const people = (count: number) => Array.from({ length: count }, (_, index) => ({ icon: `a${index}.png` }))
 
 describe('the draw details', () => {
+  it('shows that it is loading, not "0人已参与" or an outcome, until the sign-ups have answered', async () => {
+    vi.mocked(product.getSignUp).mockReturnValue(new Promise(() => {}))
+    const { wrapper } = mountScreen(Details, 'pages/luck/luck_details', { productId: '5' })
+    await settle()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('0人已参与')
+    expect(wrapper.find('[data-test="outcome"]').exists()).toBe(false)
+  })
+
   it('shows the product, seven avatars and the count', async () => {
     const wrapper = await show(reply(200, { umsMembers: people(7), currentUser: { winStatus: 1 } }))
     expect(product.getSignUp).toHaveBeenCalledWith('5', '10001')

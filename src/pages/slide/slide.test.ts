@@ -35,6 +35,13 @@ async function mountList(screen: typeof Draws, path: string) {
 }
 
 describe('the draw and featured lists', () => {
+  it('shows that it is loading, not "加载更多" over no cards, until the first answer', async () => {
+    vi.stubGlobal('fetch', () => new Promise(() => {}))
+    const wrapper = await mountList(Featured, 'pages/slide/slide')
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="load-more"]').exists()).toBe(false)
+  })
+
   it('asks the draws with promotion type 7 and the featured with 10, the pt key always first', async () => {
     const sent = backendOf(2)
     const draws = await mountList(Draws, 'pages/luck/luck')

@@ -89,6 +89,31 @@ async function tapPay(wrapper: Screen) {
 }
 
 describe('loading the confirmation', () => {
+  it('shows that it is loading, not "请先添加地址" or a zero balance, until the answers have come', async () => {
+    const pricing = held<Answer<typeof order.generateNoSkuConfirmOrder>>()
+    vi.mocked(order.generateNoSkuConfirmOrder).mockReturnValueOnce(pricing.promise)
+    vi.mocked(addresses.getAddressList).mockResolvedValueOnce(reply(200, []))
+    const wrapper = await show()
+    // The address list had none, but the pricing may still bring one.
+    expect(wrapper.find('[data-test="address-loading"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('请先添加地址')
+    expect(wrapper.find('[data-test="balance"]').exists()).toBe(false)
+    pricing.answer(reply(200, priced()))
+    await settle()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+    expect(wrapper.find('.confirm__house').text()).toBe('光华路社区 1号楼101')
+    expect(text(wrapper, 'balance')).toBe('余额 : 500 元')
+  })
+
+  it('stops loading when the user cannot be read, so the pricing is never asked', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(401, null))
+    const wrapper = await show()
+    expect(order.generateNoSkuConfirmOrder).not.toHaveBeenCalled()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+  })
+
   it('prices the product, shows its line, and asks the freight for the address with the quantity as received', async () => {
     const wrapper = await show()
     expect(order.generateNoSkuConfirmOrder).toHaveBeenCalledWith('7', '1')

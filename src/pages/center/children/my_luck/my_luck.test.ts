@@ -20,6 +20,18 @@ async function show() {
 }
 
 describe('the lucky-value record', () => {
+  it('shows that it is loading, not "共0条", until the answer has come', async () => {
+    let answer: (value: Awaited<ReturnType<typeof member.getLuckyValueRecord>>) => void = () => {}
+    vi.mocked(member.getLuckyValueRecord).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="count"]').exists()).toBe(false)
+    answer(reply(200, {}))
+    await settle()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="count"]').text()).toBe('共0条')
+  })
+
   it('shows each entry with its labels and signed amount, and the count', async () => {
     vi.mocked(member.getLuckyValueRecord).mockResolvedValue(
       reply(500, {

@@ -43,7 +43,7 @@ type Screen = Awaited<ReturnType<typeof show>>
 const ids = (screen: Screen) =>
   screen.wrapper.findAll('[data-test="order"]').map((block) => Number(block.attributes('data-id')))
 async function tapTab(screen: Screen, index: number) {
-  await screen.wrapper.findAll('.van-tab')[index].trigger('click')
+  await screen.wrapper.findAll('[data-test="tab"]')[index].trigger('click')
   await settle()
 }
 async function answer(index: number, value: ListAnswer) {
@@ -55,7 +55,7 @@ describe('my orders', () => {
   it('opens on "全部" whatever the route says and shows each order block', async () => {
     const screen = await show()
     expect(asked.map((request) => request.query)).toEqual([{ pageNum: 1, pageSize: 5, status: -1 }])
-    expect(screen.wrapper.find('.van-tab--active').text()).toBe('全部')
+    expect(screen.wrapper.find('[aria-selected="true"]').text()).toBe('全部')
     await answer(
       0,
       page(
@@ -79,7 +79,7 @@ describe('my orders', () => {
     const [first, second] = screen.wrapper.findAll('[data-test="order"]')
     expect(first.find('[data-test="status"]').text()).toBe('待评价')
     expect(first.find('.my-order__shop').text()).toBe('分润旗舰店')
-    expect(first.find('.my-order__attrs').text()).toBe('颜色 : 黑')
+    expect(first.find('.order-goods__attrs').text()).toBe('颜色 : 黑')
     expect(first.findAll('[data-test="price"]').map((price) => price.text())).toEqual([
       '￥20',
       '￥0',
@@ -139,6 +139,16 @@ describe('my orders', () => {
     await answer(3, page(...[1, 2, 3, 4, 5].map((id) => mallOrder(id))))
     await answer(2, page(mallOrder(11)))
     expect(ids(screen)).toEqual([1, 2, 3, 4, 5])
+  })
+
+  it('shows that it is loading, not the load-more line, until the first page has come', async () => {
+    const screen = await show()
+    const shown = () => screen.wrapper.findAll('.van-tab__panel')[0]
+    expect(shown().find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(shown().find('[data-test="load-status"]').exists()).toBe(false)
+    await answer(0, page())
+    expect(shown().find('[data-test="page-loading"]').exists()).toBe(false)
+    expect(shown().find('[data-test="load-status"]').attributes('data-status')).toBe('loadmore')
   })
 
   it('adds nothing and says nothing for a list of null', async () => {

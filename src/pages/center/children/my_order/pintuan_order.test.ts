@@ -46,7 +46,7 @@ async function show() {
 
 type Screen = Awaited<ReturnType<typeof show>>['wrapper']
 const orderIds = (wrapper: Screen) =>
-  wrapper.findAll('[data-test="line"] .group-orders__name').map((name) => name.text().split('-')[0])
+  wrapper.findAll('[data-test="line"] .order-goods__name').map((name) => name.text().split('-')[0])
 const requested = () => vi.mocked(order.getPinTuanOrderList).mock.calls.map(([query]) => query)
 
 describe('the list', () => {
@@ -68,7 +68,7 @@ describe('the list', () => {
     ])
     expect(orders.map((o) => o.find('[data-test="status"]').text())).toEqual(['抢购成功', ''])
     const line = orders[0].find('[data-test="line"]')
-    expect(line.find('.group-orders__attrs').text()).toBe('规格 : 5斤抢购商品X1')
+    expect(line.find('.order-goods__attrs').text()).toBe('规格 : 5斤抢购商品X1')
     expect(line.find('[data-test="price"]').text()).toBe('￥100')
     expect(line.find('[data-test="sum"]').text()).toBe('共1件商品 合计:￥100')
     expect(wrapper.find('.group-orders__tab--on').text()).toBe('全部')
