@@ -6,8 +6,6 @@ import { expect, test, type Page } from '@playwright/test'
 import type { AxeResults, ImpactValue } from 'axe-core'
 import { callAsApp, dev, expectFront, front, signInByApi, startApp, type Session } from './support'
 
-// The built page's policy allows no inline script, and axe comes in as one: the check alone goes around it.
-
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 interface Screen {
