@@ -16,6 +16,8 @@ interface Screen {
   signedOut?: boolean
   /** Brings the screen into the state to check (a sheet open …). */
   arrange?(page: Page): Promise<void>
+  /** Checks the app around an embedded page, not the page itself (the web mall's is not ours). */
+  appOnly?: boolean
 }
 
 async function fillBag(session: Session): Promise<string> {
@@ -67,6 +69,36 @@ const SCREENS: Screen[] = [
       await expect(page.locator('[data-test="region-picker"]')).toBeVisible()
     },
   },
+  // Profile, settings, team, invitations and points; the picture tabs, the web mall and the showcase.
+  {
+    name: 'profile with the avatar sheet open',
+    address: 'pages/center/children/userInfo/userInfo',
+    arrange: async (page) => {
+      await front(page).locator('[data-test="avatar-row"]').click()
+      await expect(page.locator('.van-action-sheet')).toBeVisible()
+    },
+  },
+  { name: 'settings', address: 'pages/center/children/setting/index' },
+  { name: 'password', address: 'pages/center/children/password/password' },
+  { name: 'my team', address: 'pages/center/children/my_team/my_team' },
+  { name: 'my invitation', address: 'pages/center/children/my_invite/my_invite' },
+  { name: 'share poster', address: 'pages/center/children/my_invite/my_invite1' },
+  { name: 'my points', address: 'pages/center/children/my_jifen/my_jifen' },
+  { name: 'home tab', address: 'pages/index/index' },
+  { name: 'local-life tab', address: 'pages/bendi/index' },
+  { name: 'web-mall jump screen', address: 'pages/shop/tz', appOnly: true },
+  { name: 'search', address: 'pages/index/children/search' },
+  { name: 'location', address: 'pages/index/children/location' },
+  { name: 'category', address: 'pages/category/category' },
+  {
+    name: 'category list with a filter menu open',
+    address: 'pages/category/children/list',
+    arrange: async (page) => {
+      await front(page).locator('.van-dropdown-menu__item').nth(1).click()
+      await expect(page.locator('.van-dropdown-item__option').first()).toBeVisible()
+    },
+  },
+  { name: 'cart', address: 'pages/cart/cart' },
 ]
 
 /**
@@ -81,12 +113,15 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
 
-async function runAxe(page: Page): Promise<AxeResults> {
+async function runAxe(page: Page, appOnly = false): Promise<AxeResults> {
   await page.addScriptTag({ content: axeSource })
-  return page.evaluate(() =>
-    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
-      resultTypes: ['violations'],
-    }),
+  return page.evaluate(
+    (iframes) =>
+      (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+        resultTypes: ['violations'],
+        iframes,
+      }),
+    !appOnly,
   )
 }
 
@@ -122,7 +157,7 @@ for (const screen of SCREENS) {
     if (screen.arrange) await screen.arrange(page)
     // Pictures and animations settle first.
     await page.waitForTimeout(400)
-    const results = await runAxe(page)
+    const results = await runAxe(page, screen.appOnly)
     expect(blocking(results)).toEqual([])
   })
 }
@@ -172,6 +207,14 @@ test.describe('tap targets of the main road are 44 px or more', () => {
     },
     { address: 'pages/user/address/address1', controls: ['.address-list__icon', '.address-list__add'] },
     { address: 'pages/center/index', controls: ['.centre__all', '.centre__more'] },
+    // Team, search and cart.
+    { address: 'pages/center/children/my_team/my_team', controls: ['.team__dial'] },
+    { address: 'pages/index/children/search', controls: ['.search__action', '.search__close'] },
+    {
+      address: 'pages/cart/cart',
+      controls: ['.cart__check', '.cart__count .van-stepper__minus', '.cart__count .van-stepper__plus'],
+    },
+    { address: 'pages/cart/cart', controls: ['.cart__all', '.cart__pay'] },
   ]
   for (const target of TARGETS) {
     test(`${target.controls.join(', ')}`, async ({ page }) => {

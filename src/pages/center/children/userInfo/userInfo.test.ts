@@ -147,6 +147,19 @@ describe('saving', () => {
 })
 
 describe('the avatar upload', () => {
+  it('closes its sheet on the back key before the screen goes', async () => {
+    const { wrapper, context } = mountScreen(UserInfo, 'pages/center/children/userInfo/userInfo')
+    await settle()
+    const back = () => context.hooks.closeOverlay.some((hook) => hook())
+    expect(back()).toBe(false)
+    await wrapper.find('[data-test="avatar-row"]').trigger('click')
+    await settle()
+    expect(back()).toBe(true)
+    await settle()
+    expect(wrapper.findComponent({ name: 'van-action-sheet' }).props('show')).toBe(false)
+    expect(back()).toBe(false)
+  })
+
   it.each([
     [
       'a refusal shows its message',
