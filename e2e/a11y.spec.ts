@@ -8,6 +8,10 @@ import { callAsApp, dev, expectFront, front, signInByApi, startApp, type Session
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
+// The built page's policy refuses inline scripts, the checker's own included; the checker is no part
+// of the app, so it goes in past the policy (the group road checks the app under it).
+test.use({ bypassCSP: true })
+
 interface Screen {
   name: string
   /** The screen's address; built from the signed-in member where it needs one (a filled bag …). */
@@ -109,6 +113,9 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
   { rule: 'color-contrast', target: '.tab-bar__text', why: 'the tab bar text is #909399 on white' },
   { rule: 'color-contrast', target: '.login__code-btn', why: 'the code button is red #ff3a20 on white' },
   { rule: 'color-contrast', target: '.group-orders__tab', why: 'the one tab "全部" is #FF3A20 on white' },
+  // Where axe names a tab bar text by its item, without the text's class.
+  { rule: 'color-contrast', target: '.tab-bar__item', why: 'the tab bar text is #909399 on white' },
+  { rule: 'color-contrast', target: '.team__tab--on', why: 'the selected team tab is #FF3A20 on white' },
 ]
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
