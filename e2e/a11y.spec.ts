@@ -16,6 +16,8 @@ interface Screen {
   signedOut?: boolean
   /** Brings the screen into the state to check (a sheet open …). */
   arrange?(page: Page): Promise<void>
+  /** Checks the app around an embedded page, not the page itself (the web mall's is not ours). */
+  appOnly?: boolean
 }
 
 async function fillBag(session: Session): Promise<string> {
@@ -118,6 +120,36 @@ const SCREENS: Screen[] = [
   { name: 'lucky values', address: 'pages/center/children/my_luck/my_luck' },
   { name: 'featured list', address: 'pages/slide/slide' },
   { name: 'featured product detail', address: `pages/slide/productDetail?productId=${FEATURED_ID}` },
+  // Profile, settings, team, invitations and points; the picture tabs, the web mall and the showcase.
+  {
+    name: 'profile with the avatar sheet open',
+    address: 'pages/center/children/userInfo/userInfo',
+    arrange: async (page) => {
+      await front(page).locator('[data-test="avatar-row"]').click()
+      await expect(page.locator('.van-action-sheet')).toBeVisible()
+    },
+  },
+  { name: 'settings', address: 'pages/center/children/setting/index' },
+  { name: 'password', address: 'pages/center/children/password/password' },
+  { name: 'my team', address: 'pages/center/children/my_team/my_team' },
+  { name: 'my invitation', address: 'pages/center/children/my_invite/my_invite' },
+  { name: 'share poster', address: 'pages/center/children/my_invite/my_invite1' },
+  { name: 'my points', address: 'pages/center/children/my_jifen/my_jifen' },
+  { name: 'home tab', address: 'pages/index/index' },
+  { name: 'local-life tab', address: 'pages/bendi/index' },
+  { name: 'web-mall jump screen', address: 'pages/shop/tz', appOnly: true },
+  { name: 'search', address: 'pages/index/children/search' },
+  { name: 'location', address: 'pages/index/children/location' },
+  { name: 'category', address: 'pages/category/category' },
+  {
+    name: 'category list with a filter menu open',
+    address: 'pages/category/children/list',
+    arrange: async (page) => {
+      await front(page).locator('.van-dropdown-menu__item').nth(1).click()
+      await expect(page.locator('.van-dropdown-item__option').first()).toBeVisible()
+    },
+  },
+  { name: 'cart', address: 'pages/cart/cart' },
 ]
 
 /**
@@ -141,17 +173,23 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
   },
   // Mall orders, the draw, featured products and lucky values.
   { rule: 'color-contrast', target: '.my-order__tab--on', why: 'the active order tab is #FF3A20 on white' },
+  // Where axe names a tab bar text by its item, without the text's class.
+  { rule: 'color-contrast', target: '.tab-bar__item', why: 'the tab bar text is #909399 on white' },
+  { rule: 'color-contrast', target: '.team__tab--on', why: 'the selected team tab is #FF3A20 on white' },
 ]
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
 
-async function runAxe(page: Page): Promise<AxeResults> {
+async function runAxe(page: Page, appOnly = false): Promise<AxeResults> {
   // Evaluated by the test runner, so the page's own script policy does not apply to it.
   await page.evaluate(axeSource)
-  return page.evaluate(() =>
-    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
-      resultTypes: ['violations'],
-    }),
+  return page.evaluate(
+    (iframes) =>
+      (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+        resultTypes: ['violations'],
+        iframes,
+      }),
+    !appOnly,
   )
 }
 
@@ -187,7 +225,7 @@ for (const screen of SCREENS) {
     if (screen.arrange) await screen.arrange(page)
     // Pictures and animations settle first.
     await page.waitForTimeout(400)
-    const results = await runAxe(page)
+    const results = await runAxe(page, screen.appOnly)
     expect(blocking(results)).toEqual([])
   })
 }
@@ -249,6 +287,14 @@ test.describe('tap targets of the main road are 44 px or more', () => {
     // Mall orders, the draw, featured products and lucky values.
     { address: 'pages/luck/luck', controls: ['.promo__join'] },
     { address: `pages/luck/productDetail?productId=${DRAW_ID}`, controls: ['.draw-detail__link'] },
+    // Team, search and cart.
+    { address: 'pages/center/children/my_team/my_team', controls: ['.team__dial'] },
+    { address: 'pages/index/children/search', controls: ['.search__action', '.search__close'] },
+    {
+      address: 'pages/cart/cart',
+      controls: ['.cart__check', '.cart__count .van-stepper__minus', '.cart__count .van-stepper__plus'],
+    },
+    { address: 'pages/cart/cart', controls: ['.cart__all', '.cart__pay'] },
   ]
   for (const target of TARGETS) {
     test(`${target.controls.join(', ')}`, async ({ page }) => {

@@ -40,7 +40,11 @@ describe('pictures of the member screens', () => {
   })
 
   it('has the invitation carousel, the poster and every level badge', () => {
-    const wanted = [...CAROUSEL, POSTER, ...[0, 1, 2, 3, 4, 5].map((star) => levelBadge(star) ?? '')]
+    const wanted = [
+      ...CAROUSEL.map((picture) => picture.src),
+      POSTER.src,
+      ...[0, 1, 2, 3, 4, 5].map((star) => levelBadge(star) ?? ''),
+    ]
     expect(wanted.filter((path) => !existsSync(`public/${path}`))).toEqual([])
   })
 

@@ -96,6 +96,8 @@ export interface WebViewOptions {
   allowedOrigin: string
   /** Receives each message the page posts, as it came. */
   onMessage(data: unknown): void
+  /** What a screen reader calls the page. */
+  title?: string
 }
 
 export interface WebView {

@@ -12,9 +12,10 @@ export function acceptsMessage(
 }
 
 export const iframeWebView: WebView = {
-  open(container: HTMLElement, { url, allowedOrigin, onMessage }: WebViewOptions) {
+  open(container: HTMLElement, { url, allowedOrigin, onMessage, title }: WebViewOptions) {
     const frame = document.createElement('iframe')
     frame.className = 'web-view'
+    if (title) frame.title = title
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0'
     const listener = (event: MessageEvent) => {
       if (acceptsMessage(event, frame.contentWindow, allowedOrigin)) onMessage(event.data)

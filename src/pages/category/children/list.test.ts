@@ -35,4 +35,18 @@ describe('category list', () => {
     await settle()
     expect(ticked()).toEqual(['从低到高', '从低到高'])
   })
+
+  it('the back key folds an open menu up first, then goes on as usual', async () => {
+    const screen = mountScreen(list, 'pages/category/children/list')
+    await settle()
+    const back = () => screen.context.hooks.closeOverlay.some((hook) => hook())
+    expect(back()).toBe(false)
+    await screen.wrapper.findAll('.van-dropdown-menu__item')[2].trigger('click')
+    await settle()
+    expect(screen.wrapper.find('.van-dropdown-menu__title--active').text()).toBe('销量')
+    expect(back()).toBe(true)
+    await settle()
+    expect(screen.wrapper.find('.van-dropdown-menu__title--active').exists()).toBe(false)
+    expect(back()).toBe(false)
+  })
 })

@@ -28,7 +28,7 @@ describe('search screen', () => {
 
   it('closing the third tag leaves the others', async () => {
     const screen = mountScreen(search, 'pages/index/children/search')
-    await screen.wrapper.findAll('[data-test="tag"] .van-tag__close')[2].trigger('click')
+    await screen.wrapper.findAll('[data-test="tag-close"]')[2].trigger('click')
     expect(tags(screen)).toEqual(['关键字1', '关键字2', '关键字4', '关键字5'])
   })
 })

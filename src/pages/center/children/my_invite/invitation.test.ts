@@ -3,7 +3,8 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import * as member from '@/api/member'
 import { qrCodeAddress } from '@/common/qrCode'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { fire, mountScreen, reply, settle } from '@/test/screen'
+import type { HttpResponse } from '@/api/request'
+import { fire, mountScreen, pending, reply, settle } from '@/test/screen'
 import MyInvite from './my_invite.vue'
 import MyInvite1 from './my_invite1.vue'
 
@@ -46,6 +47,15 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s', (name) => 
     expect(wrapper.find('[data-test="qr"]').attributes('style')).toContain('width: 114px')
   })
 
+  it('shows a spinner in the QR area while the link is on its way, none once it has been refused', async () => {
+    vi.mocked(member.getQRCodeLink).mockImplementationOnce(() => pending<HttpResponse<never>>())
+    const wrapper = await show(name)
+    expect(wrapper.find('[data-test="qr-loading"]').exists()).toBe(true)
+    wrapper.unmount()
+    vi.mocked(member.getQRCodeLink).mockResolvedValueOnce(reply(500, null, '邀请码不存在'))
+    expect((await show(name)).find('[data-test="qr-loading"]').exists()).toBe(false)
+  })
+
   it.each([
     ['a refusal', reply(500, null, '邀请码不存在')],
     ['a link that is no text', reply(200, { url: LINK })],
@@ -75,5 +85,11 @@ describe('my invitation', () => {
     wrapper = await show('my_invite')
     expect(wrapper.find('[data-test="id"]').text()).toBe('ID：')
     expect(fake.toastTexts).toEqual(['服务繁忙', '邀请码不存在'])
+  })
+
+  it('shows "ID：" only once the user info has answered', async () => {
+    vi.mocked(member.getUserInfo).mockImplementationOnce(() => pending<HttpResponse<never>>())
+    const wrapper = await show('my_invite')
+    expect(wrapper.find('[data-test="id"]').exists()).toBe(false)
   })
 })

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import * as member from '@/api/member'
 import { installFakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '@/test/screen'
+import type { HttpResponse } from '@/api/request'
+import { mountScreen, pending, reply, settle } from '@/test/screen'
 import MyJifen from './my_jifen.vue'
 
 vi.mock('@/api/member', () => ({ getMyIntegral: vi.fn() }))
@@ -62,5 +63,12 @@ describe('my points', () => {
     const { wrapper } = await show()
     expect(wrapper.findAll('[data-test="record"]')).toHaveLength(0)
     expect(wrapper.text()).toContain('暂无记录~')
+  })
+
+  it('shows that it is loading, not "暂无记录~", until the first answer has come', async () => {
+    vi.mocked(member.getMyIntegral).mockImplementationOnce(() => pending<HttpResponse<never>>())
+    const { wrapper } = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('暂无记录~')
   })
 })

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '@/test/screen'
+import type { HttpResponse } from '@/api/request'
+import { mountScreen, pending, reply, settle } from '@/test/screen'
 import MyTeam from './my_team.vue'
 
 vi.mock('@/api/member', () => ({ getMyTeam: vi.fn(), getUserInfo: vi.fn() }))
@@ -78,5 +79,14 @@ describe('my team', () => {
     expect(wrapper.find('[data-test="count"]').text()).toBe('共0人')
     expect(wrapper.find('[data-test="teamnum"]').text()).toBe('团队人数 0')
     expect(fake.toastTexts).toEqual([])
+  })
+
+  it('shows that it is loading, and no "共0人", until both answers have come', async () => {
+    vi.mocked(member.getUserInfo).mockImplementationOnce(() => pending<HttpResponse<never>>())
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="teamnum"]').exists()).toBe(false)
+    // The second page is always the same.
+    expect(wrapper.findAll('[data-test="count"]').map((line) => line.text())).toEqual(['共0人'])
   })
 })

@@ -123,12 +123,18 @@ describe('saving', () => {
     expect(moves.resets).toEqual([])
   })
 
-  it.each([
-    ['refused', () => Promise.resolve(reply(500, null, '服务繁忙'))],
-    ['never answered', () => pending<HttpResponse<never>>()],
-  ])('sends nothing while the record has not loaded (%s)', async (_, answer) => {
-    vi.mocked(member.getUserInfo).mockImplementationOnce(answer)
+  it('shows that it is loading, with nothing to tap or save, until the record has come', async () => {
+    vi.mocked(member.getUserInfo).mockImplementationOnce(() => pending<HttpResponse<never>>())
     const wrapper = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="avatar-row"]').exists()).toBe(false)
+    expect(save(wrapper).exists()).toBe(false)
+  })
+
+  it('sends nothing after a refused read', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙'))
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
     expect(save(wrapper).attributes('disabled')).toBeDefined()
     await save(wrapper).trigger('click')
     fake.pictures.push(PICTURE)
@@ -141,6 +147,19 @@ describe('saving', () => {
 })
 
 describe('the avatar upload', () => {
+  it('closes its sheet on the back key before the screen goes', async () => {
+    const { wrapper, context } = mountScreen(UserInfo, 'pages/center/children/userInfo/userInfo')
+    await settle()
+    const back = () => context.hooks.closeOverlay.some((hook) => hook())
+    expect(back()).toBe(false)
+    await wrapper.find('[data-test="avatar-row"]').trigger('click')
+    await settle()
+    expect(back()).toBe(true)
+    await settle()
+    expect(wrapper.findComponent({ name: 'van-action-sheet' }).props('show')).toBe(false)
+    expect(back()).toBe(false)
+  })
+
   it.each([
     [
       'a refusal shows its message',
