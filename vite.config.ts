@@ -110,10 +110,15 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {
-        // Vue and Vant's small shared helpers in one chunk: split by use, the first screen would fetch
-        // seven files of a few hundred bytes each, and a phone pays a round trip for every one.
+        // Few files rather than many: split by use, a screen would fetch seven files of a few hundred
+        // bytes each, and a phone pays a round trip for every one. Vant's shared helpers have a file of
+        // their own, since the first screen draws no Vant component and needs none of them.
         manualChunks: (id) =>
-          /\/node_modules\/(vue|@vue\/[\w-]+|vant\/es\/utils|@vant\/use)\//.test(id) ? 'vendor' : undefined,
+          /\/node_modules\/(vue|@vue\/[\w-]+)\//.test(id)
+            ? 'vendor'
+            : /\/node_modules\/(vant\/es\/(utils|composables|locale)|@vant\/use)\//.test(id)
+              ? 'vant-base'
+              : undefined,
       },
     },
   },

@@ -4,9 +4,9 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
-// Goal 50 KB; today the login needs Vue, Vant's field and the shell. The limit holds what is reached so it
-// cannot grow unnoticed.
-const JS_LIMIT = 58 * 1024
+// Goal 50 KB: the login needs Vue and the shell, and no Vant component. The limit holds what is reached
+// so it cannot grow unnoticed.
+const JS_LIMIT = 49.5 * 1024
 const CSS_LIMIT = 30 * 1024
 const ENTRY_SCREEN = 'src/pages/login/login.vue'
 

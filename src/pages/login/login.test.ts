@@ -77,6 +77,22 @@ describe('login form rules', () => {
     expect(fake.toastTexts).toEqual(['输入手机号有误'])
     expect(wrapper.find('[data-test="mobile-row"]').classes()).not.toContain('login__row--error')
   })
+
+  it('keeps only digits, at most eleven of the number, and Enter does not send the form', async () => {
+    const wrapper = await showLogin()
+    await type(wrapper, 'mobile', '138001380009')
+    await type(wrapper, 'code', '12x34')
+    const mobile = wrapper.find('input[name="mobile"]').element as HTMLInputElement
+    expect([mobile.value, (wrapper.find('input[name="code"]').element as HTMLInputElement).value]).toEqual([
+      '13800138000',
+      '1234',
+    ])
+    const enter = new KeyboardEvent('keypress', { key: 'Enter', cancelable: true })
+    mobile.dispatchEvent(enter)
+    expect(enter.defaultPrevented).toBe(true)
+    await tapLogin(wrapper)
+    expect(loginRequests()[0]?.url).toContain('phone=13800138000&code=1234')
+  })
 })
 
 describe('the code button', () => {
