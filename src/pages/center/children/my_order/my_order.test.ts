@@ -73,7 +73,7 @@ describe('my orders', () => {
             { productName: '保护壳', productQuantity: 2, realRmb: 19.9 },
           ],
         }),
-        mallOrder(2, { status: 12 }),
+        mallOrder(2, { status: 12, payRmb: undefined }),
       ),
     )
     const [first, second] = screen.wrapper.findAll('[data-test="order"]')
@@ -88,6 +88,8 @@ describe('my orders', () => {
     expect(first.find('.my-order__quantity').text()).toBe('X2')
     expect(first.find('[data-test="sum"]').text()).toBe('共3件商品 合计:￥59.9')
     expect(second.find('[data-test="status"]').text()).toBe('')
+    // A total the backend left out shows as nothing paid, never "￥undefined".
+    expect(second.find('[data-test="sum"]').text()).toContain('合计:￥0')
     expect(screen.wrapper.find('img.my-order__shop-icon').attributes('src')).toBe(
       'static/center/order/shop_icon.png',
     )
