@@ -8,7 +8,7 @@ import { contentSecurityPolicy } from './build/contentSecurityPolicy'
 import { vantIconFont } from './build/vantIconFont'
 import { screenPreload } from './build/screenPreload'
 import { pages } from './src/app/pages'
-import { fullWidthPicture } from './src/common/pictures'
+import { COLUMN_SIZES, fullWidthPicture } from './src/common/pictures'
 
 // The stand-in backend's address; dev and preview servers forward the API paths to it, so the app
 // talks to its own origin when VITE_BASE_URL is left empty.
@@ -82,7 +82,8 @@ export default defineConfig({
         'pages/login/login': { srcset: fullWidthPicture('static/login/header').srcset, sizes: '100vw' },
         'pages/activity/index': {
           srcset: fullWidthPicture('static/activity/banner1').srcset,
-          sizes: '100vw',
+          // As the banner's own sizes, or a wide screen would pick another file than the preloaded one.
+          sizes: COLUMN_SIZES,
         },
       },
     }),

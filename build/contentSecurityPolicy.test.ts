@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { policyFor } from './contentSecurityPolicy'
+import { allowScript, policyFor } from './contentSecurityPolicy'
 
 const directive = (policy: string, name: string) =>
   policy
@@ -38,5 +38,16 @@ describe('the Content-Security-Policy', () => {
     expect(directive(policy, 'script-src')).toBe("'self'")
     expect(directive(policy, 'style-src')).toBe("'self' 'unsafe-inline'")
     expect(directive(policy, 'object-src')).toBe("'none'")
+  })
+
+  it('lets one more script source into the built page’s policy, and nothing else', () => {
+    const escaped = (text: string) => text.replace(/'/g, '&#39;')
+    const page = `<meta http-equiv="Content-Security-Policy" content="${escaped(policyFor({}))}">`
+    const widened = allowScript(page, "'sha256-abc='")
+    const content = /content="([^"]*)"/.exec(widened)?.[1].replace(/&#39;/g, "'") ?? ''
+    expect(directive(content, 'script-src')).toBe("'self' 'sha256-abc='")
+    expect(content.replace(" 'sha256-abc='", '')).toBe(policyFor({}))
+    expect(widened).not.toMatch(/content="[^"]*'/)
+    expect(allowScript('<p>no policy</p>', "'sha256-abc='")).toBe('<p>no policy</p>')
   })
 })

@@ -42,6 +42,24 @@ export function policyFor(settings: PolicySettings): string {
   return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`).join('; ')
 }
 
+/**
+ * A built page with one more source for scripts in its policy meta tag (an inline script's hash); a page
+ * without the tag is left as it is. The tag's content is HTML-escaped, as Vite writes it.
+ */
+export function allowScript(html: string, source: string): string {
+  return html.replace(
+    /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/,
+    (_tag, start: string, content: string) => {
+      const policy = content.replace(/&#39;/g, "'").replace(/&amp;/g, '&')
+      const widened = policy
+        .split('; ')
+        .map((directive) => (directive.startsWith('script-src ') ? `${directive} ${source}` : directive))
+        .join('; ')
+      return `${start}${widened.replace(/&/g, '&amp;').replace(/'/g, '&#39;')}"`
+    },
+  )
+}
+
 export function contentSecurityPolicy(): Plugin {
   let settings: PolicySettings = {}
   return {

@@ -1,6 +1,13 @@
 // The preload map built from the chunk graph, and which screens an address asks for.
 import { describe, expect, it } from 'vitest'
-import { mapElement, preloadMap, type ChunkNode, type ScreenPreloadOptions } from './screenPreload'
+import { createHash } from 'node:crypto'
+import {
+  inlineScript,
+  mapElement,
+  preloadMap,
+  type ChunkNode,
+  type ScreenPreloadOptions,
+} from './screenPreload'
 import { filesToPreload, preloadScreens, screensToPreload, type PreloadMap } from './screenPreloadClient'
 
 const chunk = (
@@ -86,6 +93,15 @@ describe('the preload map', () => {
       (file) => `/m/${file}`,
     )
     expect(based.files[0]).toBe('/m/assets/login.js')
+  })
+
+  it('inlines the script with the hash of exactly its text, and refuses one that would close early', () => {
+    const code = 'preload("a")'
+    const script = inlineScript(code)
+    expect(script.element).toBe(`<script>${code}</script>`)
+    expect(script.source).toBe(`'sha256-${createHash('sha256').update(code).digest('base64')}'`)
+    expect(inlineScript(code + ' ').source).not.toBe(script.source)
+    expect(() => inlineScript('x = "</script>"')).toThrow()
   })
 
   it('escapes "<" so no value can close the data block', () => {

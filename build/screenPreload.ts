@@ -1,11 +1,15 @@
 // Writes, for every page path, the chunks and styles its screen needs beyond the entry into a small map
 // in index.html, with a script (screenPreloadClient.ts) that runs before the entry and preloads those of
 // the screen in the address. Without it a screen's chunks are asked for only after the entry has run.
+// The script is inline, allowed by its hash in the page's policy: as a file of its own it would cost a
+// round trip (and a connection) before the first preload, and a deferred one waits for the styles too.
+import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { normalizePath, transformWithEsbuild, type Plugin } from 'vite'
 import type { OutputBundle } from 'rollup'
+import { allowScript } from './contentSecurityPolicy'
 import { MAP_ELEMENT_ID, type PictureHint, type PreloadMap } from './screenPreloadClient'
 
 /** The client's source, beside this file (looked up only when building). */
@@ -89,6 +93,14 @@ function chunkNodes(bundle: OutputBundle): ChunkNode[] {
   )
 }
 
+/** The preload script as an inline element, and the policy source that allows exactly that text. */
+export function inlineScript(code: string): { element: string; source: string } {
+  // A "</script" inside would close the element early; the minified client has none, so refuse rather than mangle.
+  if (/<\/script/i.test(code)) throw new Error('screen-preload: the script contains "</script"')
+  const hash = createHash('sha256').update(code, 'utf8').digest('base64')
+  return { element: `<script>${code}</script>`, source: `'sha256-${hash}'` }
+}
+
 /** The map as a JSON data block: `<` escaped so no text in it can close the element. */
 export function mapElement(map: PreloadMap): string {
   const json = JSON.stringify(map).replace(/</g, '\\u003c')
@@ -124,12 +136,14 @@ export function screenPreload(options: ScreenPreloadOptions): Plugin {
           minify: true,
           target: 'es2017',
         })
-        const ref = this.emitFile({ type: 'asset', name: 'screen-preload.js', source: client.code })
-        const src = (base === './' || base === '' ? './' : base) + this.getFileName(ref)
-        const tags = `${mapElement(map)}\n    <script src="${src}" defer></script>\n    `
-        const entry = html.source.indexOf('<script type="module"')
-        if (entry < 0) this.error('screen-preload: index.html has no entry script')
-        html.source = html.source.slice(0, entry) + tags + html.source.slice(entry)
+        const script = inlineScript(client.code.trim())
+        // After the entry's own tags, so the entry and its imports are asked for first; a classic script
+        // runs as the page is read, still before the module entry.
+        const tags = `  ${mapElement(map)}\n    ${script.element}\n  `
+        const end = html.source.indexOf('</head>')
+        if (end < 0 || !html.source.includes('<script type="module"'))
+          this.error('screen-preload: index.html has no entry script')
+        html.source = allowScript(html.source.slice(0, end) + tags + html.source.slice(end), script.source)
       },
     },
   }

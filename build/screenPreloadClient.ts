@@ -1,7 +1,6 @@
-// Runs as a deferred classic script before the entry: reads which screen the address names and asks for that
-// screen's chunks at once, instead of one round trip after the entry has run. Built to a file of its own
-// (a Content-Security-Policy of script-src 'self' allows no inline script); the map it reads is a JSON
-// data block in the page, which such a policy leaves alone.
+// Runs as an inline classic script before the entry: reads which screen the address names and asks for that
+// screen's chunks at once, instead of one round trip after the entry has run. The page's policy allows it
+// by its hash; the map it reads is a JSON data block in the page, which the policy leaves alone.
 
 export interface PreloadMap {
   /** The screen the app starts on without an address. */

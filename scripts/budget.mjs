@@ -1,6 +1,7 @@
 // Size budget of the entry screen, from the built files (gzipped bytes): everything the login screen
 // needs to render. Also checks that every screen is a chunk of its own and that the region tables stay
 // out of the entry.
+import { createHash } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
@@ -47,15 +48,24 @@ for (const key of screens) {
   if (!manifest[key].isDynamicEntry) problems.push(`screen is not a lazily loaded chunk: ${key}`)
 }
 
-// The first screen's chunks are preloaded from the map in the page, by a script that runs before the entry.
+// The first screen's chunks are preloaded from the map in the page, by an inline script that runs before
+// the entry and that the page's policy allows by its hash.
 const html = readFileSync('dist/index.html', 'utf8')
 const mapText = /<script id="screen-chunks" type="application\/json">([^<]*)<\/script>/.exec(html)?.[1]
-const preloader = /<script src="\.\/(assets\/screen-preload-[\w-]+\.js)" defer><\/script>/.exec(html)
+const preloader = /<script>([^<]+)<\/script>/.exec(html)
+const policy = (/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '')
+  .replace(/&#39;/g, "'")
+  .replace(/&amp;/g, '&')
 if (!mapText || !preloader) problems.push('index.html has no screen preload map and script')
 else {
-  if (preloader.index > html.indexOf('<script type="module"'))
-    problems.push('the preload script runs after the entry')
-  if (!existsSync(`dist/${preloader[1]}`)) problems.push(`${preloader[1]} is missing`)
+  // A classic inline script runs as the page is read, before any module; after the entry's tags it
+  // leaves the entry's own files the first connections.
+  if (preloader.index < html.lastIndexOf('<link rel="stylesheet"'))
+    problems.push("the preload script is ahead of the entry's own files")
+  const hash = createHash('sha256').update(preloader[1], 'utf8').digest('base64')
+  const scriptSources = /script-src ([^;]*)/.exec(policy)?.[1] ?? ''
+  if (!scriptSources.includes(`'sha256-${hash}'`))
+    problems.push("the page's policy does not allow the preload script")
   const map = JSON.parse(mapText)
   for (const file of map.files)
     if (!existsSync(`dist/${file}`)) problems.push(`preload map names a missing ${file}`)

@@ -1,13 +1,16 @@
 import { createApp } from 'vue'
 import App from './app/App.vue'
-import { ENTRY_PAGE } from './app/config'
+import { ENTRY_PAGE, SIGNED_IN_PAGE } from './app/config'
 import { startAppLifecycle } from './app/lifecycle'
 import { navigation } from './app/navigation'
 import { startBrowserHistory } from './app/navigation/browser'
 import { fun } from './common/common'
-import { KeyValueStore } from './api/session'
+import { getToken, KeyValueStore } from './api/session'
 import { onConnection, onSessionEnded } from './api/request'
 import { connection, watchNetwork } from './app/connection'
+import { findPage } from './app/pages'
+import { loadScreen } from './app/pageLoader'
+import { loadPullRefresh } from './app/pullRefresh'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { webPicker } from './platform/picker'
@@ -33,8 +36,20 @@ app.config.globalProperties.fun = fun
 app.config.globalProperties.KeyValueStore = KeyValueStore
 app.provide('fun', fun)
 
+/**
+ * A stored session passes the entry screen straight on: the next screen's code is made ready while the
+ * entry screen loads (its files are already on their way), so it draws in the same turn as the switch.
+ */
+function warmSignedInScreen(): void {
+  if (navigation.top.value?.path !== ENTRY_PAGE || getToken() === '') return
+  // Only a head start: the frame loads whatever is still missing itself.
+  void loadScreen(SIGNED_IN_PAGE).catch(() => undefined)
+  if (findPage(SIGNED_IN_PAGE)?.pullDownRefresh) void loadPullRefresh().catch(() => undefined)
+}
+
 function start(): void {
   watchNetwork()
+  warmSignedInScreen()
   startAppLifecycle(app)
   app.mount('#app')
 }

@@ -3,6 +3,8 @@
 export { APP_NAME, NETWORK_TIMEOUT_MS, VERSION_CODE, VERSION_NAME } from '@/identity'
 
 export const ENTRY_PAGE = 'pages/login/login'
+/** Where the entry screen passes a stored session straight on to. */
+export const SIGNED_IN_PAGE = 'pages/activity/index'
 
 const env = import.meta.env
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { pages } from './pages'
-import { hasScreen, loadScreen } from './pageLoader'
+import { hasScreen, loadedScreen, loadScreen } from './pageLoader'
 import Placeholder from './Placeholder.vue'
 
 describe('screen files', () => {
@@ -14,5 +14,17 @@ describe('screen files', () => {
   it('falls back to the placeholder for a path without a file', async () => {
     expect(hasScreen('pages/nowhere/none')).toBe(false)
     expect(await loadScreen('pages/nowhere/none')).toBe(Placeholder)
+  })
+})
+
+describe('a loaded screen', () => {
+  it('is loaded once and is there at once afterwards', async () => {
+    const path = 'pages/nowhere/other'
+    expect(loadedScreen(path)).toBeUndefined()
+    const first = loadScreen(path)
+    expect(loadScreen(path)).toBe(first)
+    expect(loadedScreen(path)).toBeUndefined()
+    const component = await first
+    expect(loadedScreen(path)).toBe(component)
   })
 })

@@ -20,6 +20,7 @@ let takeBack = false
 
 // Every page path renders this recorder instead of its real screen.
 vi.mock('./pageLoader', () => ({
+  loadedScreen: () => undefined,
   loadScreen: (path: string) =>
     Promise.resolve(
       defineComponent({

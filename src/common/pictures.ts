@@ -13,3 +13,6 @@ export function fullWidthPicture(name: string): PictureSet {
   const files = FULL_WIDTH_PIXELS.map((width) => `${name}-${width}.webp ${width}w`)
   return { src: `${name}-${FULL_WIDTH_PIXELS[0]}.webp`, srcset: files.join(', ') }
 }
+
+/** How wide a banner inside the phone-sized column is drawn: the screen's width up to 480 px. */
+export const COLUMN_SIZES = '(min-width: 480px) 480px, 100vw'
