@@ -4,7 +4,7 @@ import { createRequire } from 'node:module'
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import type { AxeResults, ImpactValue } from 'axe-core'
-import { callAsApp, dev, expectFront, front, signInByApi, startApp, type Session } from './support'
+import { dev, expectFront, fillBag, front, signInByApi, startApp, type Session } from './support'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -18,20 +18,6 @@ interface Screen {
   arrange?(page: Page): Promise<void>
   /** Checks the app around an embedded page, not the page itself (the web mall's is not ours). */
   appOnly?: boolean
-}
-
-async function fillBag(session: Session): Promise<string> {
-  for (const productId of [1001, 1002, 1003, 1004, 1005, 1006])
-    await callAsApp(session, 'POST', '/ms-order/order/group/zone/cart/add', {
-      productId,
-      quantity: 1,
-      type: 8,
-      productSkuId: '',
-    })
-  const bag = await callAsApp<{ id: number }[]>(session, 'POST', '/ms-order/order/group/zone/cart/list', {
-    type: 8,
-  })
-  return bag.map((line) => line.id).join(',')
 }
 
 const DEMO = '13800138000'

@@ -1,6 +1,6 @@
 // What a customer sees around the screens: the connection notice, loading, tablet sizing.
 import { expect, test, type Page } from '@playwright/test'
-import { callAsApp, dev, expectFront, front, signInByApi, startApp, type Session } from './support'
+import { dev, expectFront, fillBag, front, signInByApi, startApp, type Session } from './support'
 
 const API = /\/ms-(member|order|product|slide)\//
 
@@ -29,21 +29,6 @@ test.describe('the connection notice', () => {
     await expect(notice).toHaveCount(0)
   })
 })
-
-/** Puts six products of the 100 zone into the bag; their line ids joined by ",". */
-async function fillBag(session: Session): Promise<string> {
-  for (const productId of [1001, 1002, 1003, 1004, 1005, 1006])
-    await callAsApp(session, 'POST', '/ms-order/order/group/zone/cart/add', {
-      productId,
-      quantity: 1,
-      type: 8,
-      productSkuId: '',
-    })
-  const bag = await callAsApp<{ id: number }[]>(session, 'POST', '/ms-order/order/group/zone/cart/list', {
-    type: 8,
-  })
-  return bag.map((line) => line.id).join(',')
-}
 
 /** Holds the answers of one endpoint back until `release` is called. */
 async function holdAnswers(page: Page, path: RegExp) {

@@ -87,6 +87,21 @@ export async function callAsApp<T>(
   return envelope.data
 }
 
+/** Puts six products of the 100 zone into the member's bag; their line ids joined by ",". */
+export async function fillBag(session: Session): Promise<string> {
+  for (const productId of [1001, 1002, 1003, 1004, 1005, 1006])
+    await callAsApp(session, 'POST', '/ms-order/order/group/zone/cart/add', {
+      productId,
+      quantity: 1,
+      type: 8,
+      productSkuId: '',
+    })
+  const bag = await callAsApp<{ id: number }[]>(session, 'POST', '/ms-order/order/group/zone/cart/list', {
+    type: 8,
+  })
+  return bag.map((line) => line.id).join(',')
+}
+
 /** Signs a member in through the stand-in's API and stores the session before the app starts. */
 export async function signInByApi(page: Page, phone = '13800138000'): Promise<Session> {
   await dev('sms-limits', { phone })
