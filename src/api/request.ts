@@ -2,6 +2,7 @@
 // pending, which is what every screen expects.
 import { BASE_URL, NETWORK_TIMEOUT_MS } from '@/app/config'
 import { platform } from '@/platform'
+import { showRefusal } from '@/common/rules'
 import { clearToken, getToken, getUid, markSessionRejected } from './session'
 
 export interface ApiEnvelope<T = unknown> {
@@ -181,7 +182,7 @@ export async function requestChecked<T = unknown>(options: RequestOptions): Prom
     return body as ApiEnvelope<T>
   }
   const msg = typeof body === 'object' && body !== null ? (body as { msg?: unknown }).msg : undefined
-  if (msg !== undefined && msg !== null && msg !== '') platform.toast.show(String(msg))
+  showRefusal(msg)
   relogin401(response)
   return never()
 }

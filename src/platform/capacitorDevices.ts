@@ -1,5 +1,6 @@
 // The picture picker and the dialler on the phone. The plugins come in as parameters, so tests can
 // hand in fakes; native.ts passes the real ones.
+import { dialNumber } from './dialNumber'
 import { CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera'
 import type { AppLauncherPlugin } from '@capacitor/app-launcher'
 import type { Dialler, PickedPicture, PicturePicker, PictureSource } from './types'
@@ -41,10 +42,8 @@ export function capacitorPicker(
 
 /** A tel: address of the digits (and a leading "+") of a number; "" when there are none. */
 export function telAddress(number: string): string {
-  const trimmed = number.trim()
-  const digits = trimmed.replace(/\D/g, '')
-  if (!digits) return ''
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`
+  const diallable = dialNumber(number)
+  return diallable ? `tel:${diallable}` : ''
 }
 
 export function capacitorDialler(launcher: Pick<AppLauncherPlugin, 'openUrl'>): Dialler {

@@ -33,14 +33,5 @@ export function teamFigures(teamnum: unknown, info: UserInfo | null): TeamFigure
 /** A member's line under the id. */
 export const allianceLine = (member: TeamMember): string => `总联盟 ${shown(member.allianceNum)} 人`
 
-/**
- * The number for the dialler: the digits of the backend's `phone`, with its leading "+" if it has one.
- * Anything else is dropped, so no text of the backend can add to the dial address; "" dials nothing.
- */
-export function dialNumber(phone: unknown): string {
-  if (typeof phone !== 'string' && typeof phone !== 'number') return ''
-  const text = String(phone).trim()
-  const digits = text.replace(/\D/g, '')
-  if (digits === '') return ''
-  return text.startsWith('+') ? `+${digits}` : digits
-}
+/** The number for the dialler (the one cleaning the phone layer applies). */
+export { dialNumber } from '@/platform/dialNumber'
