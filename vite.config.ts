@@ -3,11 +3,13 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { contentSecurityPolicy } from './build/contentSecurityPolicy'
+import { vantComponents } from './build/vantComponents'
 import { vantIconFont } from './build/vantIconFont'
 import { screenPreload } from './build/screenPreload'
-import { pages } from './src/app/pages'
+import { chunkGroups } from './build/chunkGroups'
+import { pages, tabBarIcons } from './src/app/pages'
+import { stick_exchange, stick_self } from './src/pages/activity/strip'
 import { COLUMN_SIZES, fullWidthPicture } from './src/common/pictures'
 
 // The stand-in backend's address; dev and preview servers forward the API paths to it, so the app
@@ -39,6 +41,14 @@ const vantStyles = existsSync(vantEs)
       .map((name) => `vant/es/${name}/style/index`)
   : []
 
+// The frame wraps screens with pull-down refresh in Vant's PullRefresh, loaded with them.
+const PULL_REFRESH_MODULES = [
+  'node_modules/vant/es/pull-refresh/index.mjs',
+  'node_modules/vant/es/pull-refresh/style/index.mjs',
+]
+// The login screen passes a stored session straight on to the activity tab.
+const SIGNED_IN_PAGE = 'pages/activity/index'
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -61,21 +71,16 @@ export default defineConfig({
     contentSecurityPolicy(),
     vue(),
     // Vant components and their CSS are imported where used, so every screen's chunk carries its own.
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    Components({ resolvers: [vantComponents()], dts: false, dirs: [] }),
     screenPreload({
       pages: pages.map((page) => page.path),
       screenModule: (path) => `src/${path}.vue`,
       // The frame wraps screens with pull-down refresh in Vant's PullRefresh, loaded with them.
       frameModules: (path) =>
-        pages.find((page) => page.path === path)?.pullDownRefresh
-          ? [
-              'node_modules/vant/es/pull-refresh/index.mjs',
-              'node_modules/vant/es/pull-refresh/style/index.mjs',
-            ]
-          : [],
+        pages.find((page) => page.path === path)?.pullDownRefresh ? PULL_REFRESH_MODULES : [],
       entry: pages[0].path,
       // The login screen passes a stored session straight on to the activity tab.
-      signedIn: 'pages/activity/index',
+      signedIn: SIGNED_IN_PAGE,
       tokenKey: 'token',
       // The largest paint of the two screens people open the app on.
       pictures: {
@@ -84,6 +89,13 @@ export default defineConfig({
           srcset: fullWidthPicture('static/activity/banner1').srcset,
           // As the banner's own sizes, or a wide screen would pick another file than the preloaded one.
           sizes: COLUMN_SIZES,
+          small: [
+            ...new Set([
+              ...tabBarIcons(SIGNED_IN_PAGE),
+              ...stick_self,
+              ...stick_exchange.map((item) => item.pic),
+            ]),
+          ],
         },
       },
     }),
@@ -113,13 +125,22 @@ export default defineConfig({
       output: {
         // Few files rather than many: split by use, a screen would fetch seven files of a few hundred
         // bytes each, and a phone pays a round trip for every one. Vant's shared helpers have a file of
-        // their own, since the first screen draws no Vant component and needs none of them.
-        manualChunks: (id) =>
-          /\/node_modules\/(vue|@vue\/[\w-]+)\//.test(id)
-            ? 'vendor'
-            : /\/node_modules\/(vant\/es\/(utils|composables|locale)|@vant\/use)\//.test(id)
-              ? 'vant-base'
-              : undefined,
+        // their own, since the first screen draws no Vant component and needs none of them; the two
+        // screens the app opens on have a file each, with what they import.
+        manualChunks: chunkGroups(
+          [
+            { name: 'vendor', test: /\/node_modules\/(vue|@vue\/[\w-]+)\// },
+            {
+              name: 'vant-base',
+              test: /\/node_modules\/(vant\/es\/(utils|composables|locale)|@vant\/use)\//,
+            },
+            { name: 'index', entry: true },
+            // What the login shares with later screens goes with the shell, so they never load the login.
+            { name: 'login', roots: [`src/${pages[0].path}.vue`], sharesWith: 'index' },
+            { name: 'activity', roots: [`src/${SIGNED_IN_PAGE}.vue`, ...PULL_REFRESH_MODULES] },
+          ],
+          fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''),
+        ),
       },
     },
   },

@@ -124,7 +124,7 @@ const map: PreloadMap = {
   },
   pictures: {
     'pages/login/login': { srcset: 'header-750.webp 750w', sizes: '100vw' },
-    'pages/activity/index': { srcset: 'banner-750.webp 750w', sizes: '100vw' },
+    'pages/activity/index': { srcset: 'banner-750.webp 750w', sizes: '100vw', small: ['tab.png', 'p1.png'] },
   },
 }
 
@@ -171,7 +171,14 @@ describe('the screens an address preloads', () => {
       'modulepreload login.js',
       'modulepreload shared.js',
     ])
-    expect(preloaded('', 'tok')[0]).toBe('preload banner-750.webp 750w image')
-    expect(preloaded('', 'tok')).toHaveLength(4)
+    // The small pictures go last, behind every chunk.
+    expect(preloaded('', 'tok')).toEqual([
+      'preload banner-750.webp 750w image',
+      'modulepreload login.js',
+      'modulepreload shared.js',
+      'modulepreload activity.js',
+      'preload tab.png image',
+      'preload p1.png image',
+    ])
   })
 })

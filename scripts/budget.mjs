@@ -4,59 +4,30 @@
 import { createHash } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
+import { entryFiles, preloadMapOf } from './entryFiles.mjs'
 
 // Goal 50 KB: the login needs Vue and the shell, and no Vant component. The limit holds what is reached
 // so it cannot grow unnoticed.
 const JS_LIMIT = 49.5 * 1024
 const CSS_LIMIT = 30 * 1024
-const ENTRY_SCREEN = 'src/pages/login/login.vue'
 
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
 const problems = []
-
-/** The chunk and everything it imports statically. */
-function closure(key, seen = new Set()) {
-  if (seen.has(key) || !manifest[key]) return seen
-  seen.add(key)
-  for (const next of manifest[key].imports ?? []) closure(next, seen)
-  return seen
-}
-
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
-const keys = closure(entryKey)
-if (manifest[ENTRY_SCREEN]) closure(ENTRY_SCREEN, keys)
-else console.log(`(${ENTRY_SCREEN} not built yet: measuring the shell alone)`)
-
-const files = { js: new Set(), css: new Set() }
-for (const key of keys) {
-  files.js.add(manifest[key].file)
-  for (const css of manifest[key].css ?? []) files.css.add(css)
+const { manifestKeys, entryScreen } = entryFiles('dist')
+for (const key of manifestKeys)
   if (/src\/data\/regions/.test(key)) problems.push(`region tables are in the entry: ${key}`)
-}
-for (const key of keys) {
-  if (/^src\/pages\//.test(key) && key !== ENTRY_SCREEN)
-    problems.push(`another screen is in the entry: ${key}`)
-}
 
 const gz = (file) => gzipSync(readFileSync(`dist/${file}`)).length
-const sum = (set) => [...set].reduce((total, file) => total + gz(file), 0)
-const js = sum(files.js)
-const css = sum(files.css)
-
-const screens = Object.keys(manifest).filter((key) => /^src\/pages\/.*\.vue$/.test(key))
-for (const key of screens) {
-  if (!manifest[key].isDynamicEntry) problems.push(`screen is not a lazily loaded chunk: ${key}`)
-}
+const sum = (files) => files.reduce((total, file) => total + gz(file), 0)
 
 // The first screen's chunks are preloaded from the map in the page, by an inline script that runs before
 // the entry and that the page's policy allows by its hash.
 const html = readFileSync('dist/index.html', 'utf8')
-const mapText = /<script id="screen-chunks" type="application\/json">([^<]*)<\/script>/.exec(html)?.[1]
+const preload = preloadMapOf(html)
 const preloader = /<script>([^<]+)<\/script>/.exec(html)
 const policy = (/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '')
   .replace(/&#39;/g, "'")
   .replace(/&amp;/g, '&')
-if (!mapText || !preloader) problems.push('index.html has no screen preload map and script')
+if (!preload || !preloader) problems.push('index.html has no screen preload map and script')
 else {
   // A classic inline script runs as the page is read, before any module; after the entry's tags it
   // leaves the entry's own files the first connections.
@@ -66,21 +37,31 @@ else {
   const scriptSources = /script-src ([^;]*)/.exec(policy)?.[1] ?? ''
   if (!scriptSources.includes(`'sha256-${hash}'`))
     problems.push("the page's policy does not allow the preload script")
-  const map = JSON.parse(mapText)
+  const { map, text: mapText } = preload
   for (const file of map.files)
     if (!existsSync(`dist/${file}`)) problems.push(`preload map names a missing ${file}`)
-  const loginFiles = map.pages[map.entry].map((index) => map.files[index])
-  if (manifest[ENTRY_SCREEN] && !loginFiles.includes(manifest[ENTRY_SCREEN].file))
-    problems.push('the preload map does not list the entry screen')
+  // The map lists, per page, the files its screen needs beyond the entry's: a screen with none is
+  // inside the entry.
+  const pageFiles = (path) => (map.pages[path] ?? []).map((index) => map.files[index])
+  const screens = Object.keys(map.pages).filter((path) => existsSync(`src/${path}.vue`))
+  for (const path of screens)
+    if (!pageFiles(path)[0]?.endsWith('.js')) problems.push(`screen is not a lazily loaded chunk: ${path}`)
+  if (!screens.includes(map.entry)) problems.push('the preload map does not list the entry screen')
+  console.log(`screens built as their own chunks: ${screens.length}`)
   console.log(
     `preload map: ${Object.keys(map.pages).length} pages, ${map.files.length} files, ${gzipSync(mapText).length} bytes gzipped`,
   )
 }
 
+const js = sum(entryScreen.js)
+const css = sum(entryScreen.css)
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
-console.log(`entry screen JavaScript: ${kb(js)} gzipped (limit ${kb(JS_LIMIT)}), ${files.js.size} files`)
-console.log(`entry screen CSS:        ${kb(css)} gzipped (limit ${kb(CSS_LIMIT)}), ${files.css.size} files`)
-console.log(`screens built as their own chunks: ${screens.length}`)
+console.log(
+  `entry screen JavaScript: ${kb(js)} gzipped (limit ${kb(JS_LIMIT)}), ${entryScreen.js.length} files`,
+)
+console.log(
+  `entry screen CSS:        ${kb(css)} gzipped (limit ${kb(CSS_LIMIT)}), ${entryScreen.css.length} files`,
+)
 if (js > JS_LIMIT) problems.push(`entry JavaScript ${kb(js)} is over ${kb(JS_LIMIT)}`)
 if (css > CSS_LIMIT) problems.push(`entry CSS ${kb(css)} is over ${kb(CSS_LIMIT)}`)
 

@@ -11,6 +11,7 @@ import { connection, watchNetwork } from './app/connection'
 import { findPage } from './app/pages'
 import { loadScreen } from './app/pageLoader'
 import { loadPullRefresh } from './app/pullRefresh'
+import { askFirstFeedPage } from './app/signedInStart'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { webPicker } from './platform/picker'
@@ -44,6 +45,7 @@ function warmSignedInScreen(): void {
   if (navigation.top.value?.path !== ENTRY_PAGE || getToken() === '') return
   // Only a head start: the frame loads whatever is still missing itself.
   void loadScreen(SIGNED_IN_PAGE).catch(() => undefined)
+  askFirstFeedPage()
   if (findPage(SIGNED_IN_PAGE)?.pullDownRefresh) void loadPullRefresh().catch(() => undefined)
 }
 

@@ -2,6 +2,7 @@
 import { requestFull } from './request'
 import { KeyValueStore } from './session'
 import { pathSegment, queryValue, type FullReply, type Id } from './endpoint'
+import type { ProductRecord } from './productList'
 
 /**
  * Read once when the module loads and passed along as an option. The request layer never sends it: the
@@ -9,35 +10,8 @@ import { pathSegment, queryValue, type FullReply, type Id } from './endpoint'
  */
 const token = KeyValueStore.get('token')
 
-/**
- * Sent for a list filter the caller leaves out: the key must still go out, with a value that is not a
- * number. The stand-in backend reads "all" as no filter.
- */
-export const NO_FILTER = 'all'
-
-export interface ProductRecord {
-  id?: number
-  name?: string
-  pic?: string
-  /** Detail picture addresses joined by ","; empty when there are none. */
-  albumPics?: string
-  /** Price in yuan, shown as received. */
-  rmb?: number | string
-  originalPrice?: number | string
-  sale?: number
-  unit?: string
-  stock?: number
-  /** HTML for phones; shown through `formatRichText`. */
-  detailMobileHtml?: string | null
-  /** 7 draw, 8 zone 100, 9 zone 200, 10 featured. */
-  promotionType?: number
-}
-
-export interface ProductPage {
-  /** All products matching the filter. */
-  total?: number
-  records?: ProductRecord[] | null
-}
+// The product list is asked for by the launch too (ahead of the signed-in tab), so it lives with the shell.
+export { getSlideList, NO_FILTER, type ProductPage, type ProductRecord } from './productList'
 
 export interface SignUpMember {
   icon?: string
@@ -60,27 +34,6 @@ export interface SignUpSummary {
 export interface SignUpResult {
   code?: number
   msg?: string
-}
-
-/** `pt` and `promotionType` are filters; a left-out filter goes out as `NO_FILTER`. */
-export function getSlideList(
-  pageNum: number,
-  pageSize: number,
-  promotionType?: number | null,
-  pt?: number | null,
-): FullReply<ProductPage> {
-  return requestFull({
-    url: '/ms-product/product/list',
-    method: 'get',
-    data: {
-      pt: pt ?? NO_FILTER,
-      pageNum,
-      pageSize,
-      publishStatus: 1,
-      promotionType: promotionType ?? NO_FILTER,
-    },
-    token,
-  })
 }
 
 export function getSignUp(productId: Id, memberId: Id): FullReply<SignUpSummary> {

@@ -164,3 +164,8 @@ export const tabBar = {
     },
   ] satisfies TabBarItem[],
 } as const
+
+/** The pictures of the tab bar, with the tab in front (if any) in its selected form. */
+export function tabBarIcons(active: string | null): string[] {
+  return tabBar.list.map((item) => (item.pagePath === active ? item.selectedIconPath : item.iconPath))
+}

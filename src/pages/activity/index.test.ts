@@ -2,12 +2,15 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as product from '@/api/product'
+import * as productList from '@/api/productList'
+import { askFirstFeedPage } from '@/app/signedInStart'
 import type { ProductRecord } from '@/api/product'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
 import activity from './index.vue'
 
 vi.mock('@/api/product', () => ({ getSlideList: vi.fn() }))
+vi.mock('@/api/productList', () => ({ getSlideList: vi.fn() }))
 
 const products = (from: number, count: number, promotionType = 8): ProductRecord[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -121,6 +124,34 @@ describe('activity product list', () => {
     expect(card.find('.activity__rmb').text()).toBe('¥99.9')
     expect(card.find('.activity__original').text()).toBe('¥129')
     expect(card.text()).toContain('拼一单')
+  })
+})
+
+describe('the first page asked for at launch', () => {
+  const launch = (token: string) => {
+    fake = installFakePlatform({ storage: { token } })
+    vi.mocked(productList.getSlideList).mockResolvedValue(reply(200, { total: 5, records: products(101, 5) }))
+    askFirstFeedPage()
+  }
+
+  it('is what the first show lists, asked the same way; the next show asks again', async () => {
+    launch('t1')
+    const screen = await showActivity()
+    expect(productList.getSlideList).toHaveBeenCalledWith(1, 5, null, 1)
+    expect(requestedPages()).toEqual([])
+    expect(cards(screen)[0].find('.activity__name').text()).toBe('商品101')
+    screen.show()
+    await settle()
+    expect(requestedPages()).toEqual([1])
+    expect(cards(screen)[0].find('.activity__name').text()).toBe('商品1')
+  })
+
+  it('is not shown to a member who signed in after it was asked', async () => {
+    launch('old')
+    fake.storage.set('token', 'new')
+    const screen = await showActivity()
+    expect(requestedPages()).toEqual([1])
+    expect(cards(screen)[0].find('.activity__name').text()).toBe('商品1')
   })
 })
 

@@ -1,0 +1,62 @@
+// The product list on its own: the launch asks for the signed-in tab's first page before that tab's
+// files have come, so this part of the catalogue is loaded with the shell.
+import { requestFull } from './request'
+import { KeyValueStore } from './session'
+import type { FullReply } from './endpoint'
+
+/**
+ * Read once when the module loads and passed along as an option. The request layer never sends it: the
+ * headers carry the token stored at the moment of each call.
+ */
+const token = KeyValueStore.get('token')
+
+/**
+ * Sent for a list filter the caller leaves out: the key must still go out, with a value that is not a
+ * number. The stand-in backend reads "all" as no filter.
+ */
+export const NO_FILTER = 'all'
+
+export interface ProductRecord {
+  id?: number
+  name?: string
+  pic?: string
+  /** Detail picture addresses joined by ","; empty when there are none. */
+  albumPics?: string
+  /** Price in yuan, shown as received. */
+  rmb?: number | string
+  originalPrice?: number | string
+  sale?: number
+  unit?: string
+  stock?: number
+  /** HTML for phones; shown through `formatRichText`. */
+  detailMobileHtml?: string | null
+  /** 7 draw, 8 zone 100, 9 zone 200, 10 featured. */
+  promotionType?: number
+}
+
+export interface ProductPage {
+  /** All products matching the filter. */
+  total?: number
+  records?: ProductRecord[] | null
+}
+
+/** `pt` and `promotionType` are filters; a left-out filter goes out as `NO_FILTER`. */
+export function getSlideList(
+  pageNum: number,
+  pageSize: number,
+  promotionType?: number | null,
+  pt?: number | null,
+): FullReply<ProductPage> {
+  return requestFull({
+    url: '/ms-product/product/list',
+    method: 'get',
+    data: {
+      pt: pt ?? NO_FILTER,
+      pageNum,
+      pageSize,
+      publishStatus: 1,
+      promotionType: promotionType ?? NO_FILTER,
+    },
+    token,
+  })
+}
