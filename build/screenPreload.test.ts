@@ -171,14 +171,12 @@ describe('the screens an address preloads', () => {
       'modulepreload login.js',
       'modulepreload shared.js',
     ])
-    // The small pictures go last, behind every chunk.
+    // The small pictures are left to the entry.
     expect(preloaded('', 'tok')).toEqual([
       'preload banner-750.webp 750w image',
       'modulepreload login.js',
       'modulepreload shared.js',
       'modulepreload activity.js',
-      'preload tab.png image',
-      'preload p1.png image',
     ])
   })
 })

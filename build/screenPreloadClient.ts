@@ -21,8 +21,8 @@ export interface PictureHint {
   srcset: string
   sizes: string
   /**
-   * The small pictures the screen draws at once (icons, the tab bar): fetched after the chunks at low
-   * priority, so they are there for the screen's first frame instead of a round trip after it.
+   * The small pictures the screen draws at once (icons, the tab bar). Not preloaded here: the entry asks
+   * for them as it starts (src/app/firstPictures.ts), once the scripts no longer need the line.
    */
   small?: string[]
 }
@@ -75,14 +75,6 @@ export function preloadScreens(doc: Document, map: PreloadMap): void {
     // As the loader asks for them (in CORS mode), or the browser fetches each file a second time.
     link.crossOrigin = ''
     link.href = file
-    doc.head.appendChild(link)
-  }
-  for (const href of picture?.small ?? []) {
-    const link = doc.createElement('link')
-    link.rel = 'preload'
-    link.as = 'image'
-    link.href = href
-    link.setAttribute('fetchpriority', 'low')
     doc.head.appendChild(link)
   }
 }

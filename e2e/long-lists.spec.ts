@@ -48,4 +48,27 @@ test.describe('long lists', () => {
     expect(preloaded.some((href) => /^assets\/goods_list-[\w-]+\.js$/.test(href))).toBe(true)
     expect(preloaded.some((href) => /^assets\/login-/.test(href))).toBe(false)
   })
+
+  test("a returning member's launch asks for the tab's first page once, and its pictures ahead", async ({
+    page,
+  }) => {
+    await signInByApi(page)
+    const asked: string[] = []
+    page.on('request', (request) =>
+      asked.push(new URL(request.url()).pathname + new URL(request.url()).search),
+    )
+    await startApp(page)
+    await expectFront(page, 'pages/activity/index')
+    const cards = front(page).locator('[data-test="product"] img')
+    await expect(cards.first()).toHaveAttribute('src', /\/pictures\//)
+    expect(
+      asked.filter((url) => url.startsWith('/ms-product/product/list') && /pageNum=1\b/.test(url)),
+    ).toHaveLength(1)
+    const preloadedPictures = await page.$$eval('link[rel="preload"][as="image"]', (links) =>
+      links.map((link) => link.getAttribute('href')),
+    )
+    expect(preloadedPictures).toEqual(
+      expect.arrayContaining(['static/tabbar/hd-on.png', 'static/demo/p3.png']),
+    )
+  })
 })

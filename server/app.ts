@@ -1,6 +1,7 @@
 // The stand-in backend: every endpoint of the app's catalogue, answered from SQLite.
 import { OpenAPIHono } from '@hono/zod-openapi'
 import { bodyLimit } from 'hono/body-limit'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { HTTPException } from 'hono/http-exception'
 import { makeContext, type AppOptions } from './context'
@@ -44,6 +45,8 @@ export function createApp(options: AppOptions) {
     // Method and path only: queries carry SMS codes and the web mall's token.
     ctx.log(`${c.req.method} ${c.req.path} ${c.res.status}`)
   })
+  // Lists and the SVG artwork travel gzipped, as from any real backend; pictures already compressed stay as they are.
+  app.use('*', compress())
   app.use('*', bodyLimit({ maxSize: 6 * 1024 * 1024, onError: (c) => c.json(fail(413, '请求体过大'), 413) }))
 
   app.route('/', signInRoutes(kit))

@@ -2,6 +2,7 @@
 // What a browser sees of the stand-in: the app's CORS headers on every answer, the HTTP layer's own
 // refusals included, and development helpers that no other web page can reach.
 import { request } from 'node:http'
+import { gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { DEMO_PHONE } from './db/seed'
 import { spawnStandIn, standIn, type StandInProcess } from './testing'
@@ -29,13 +30,14 @@ function raw(
     const req = request({ hostname, port, method, path, headers }, (res) => {
       const chunks: Buffer[] = []
       res.on('data', (chunk: Buffer) => chunks.push(chunk))
-      res.on('end', () =>
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks)
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
-          text: Buffer.concat(chunks).toString(),
-        }),
-      )
+          text: (res.headers['content-encoding'] === 'gzip' ? gunzipSync(bytes) : bytes).toString(),
+        })
+      })
     })
     req.on('error', reject)
     req.end(body)
@@ -69,6 +71,19 @@ describe('CORS for the app', () => {
     expect(String(answer.headers['access-control-allow-headers']).toLowerCase().split(',')).toEqual(
       expect.arrayContaining(['authorization', 'token_type', 'user_id', 'content-type']),
     )
+  })
+})
+
+describe('compression', () => {
+  const list = '/ms-product/product/list?pt=all&pageNum=1&pageSize=20&publishStatus=1&promotionType=all'
+  it('sends a list gzipped to a client that takes it, and plain to one that does not', async () => {
+    const zipped = await raw('GET', list, { 'accept-encoding': 'gzip' })
+    const plain = await raw('GET', list)
+    expect([zipped.headers['content-encoding'], plain.headers['content-encoding']]).toEqual([
+      'gzip',
+      undefined,
+    ])
+    expect(JSON.parse(zipped.text)).toEqual(JSON.parse(plain.text))
   })
 })
 

@@ -12,6 +12,7 @@ import { findPage } from './app/pages'
 import { loadScreen } from './app/pageLoader'
 import { loadPullRefresh } from './app/pullRefresh'
 import { askFirstFeedPage } from './app/signedInStart'
+import { preloadPictures, smallPicturesOf } from './app/firstPictures'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { webPicker } from './platform/picker'
@@ -46,6 +47,7 @@ function warmSignedInScreen(): void {
   // Only a head start: the frame loads whatever is still missing itself.
   void loadScreen(SIGNED_IN_PAGE).catch(() => undefined)
   askFirstFeedPage()
+  preloadPictures(document, smallPicturesOf(document, SIGNED_IN_PAGE))
   if (findPage(SIGNED_IN_PAGE)?.pullDownRefresh) void loadPullRefresh().catch(() => undefined)
 }
 

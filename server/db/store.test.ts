@@ -107,7 +107,7 @@ describe('product pictures', () => {
     const answer = await s.app.request(`/pictures/${file}`, { headers: { accept } })
     expect(answer.status).toBe(200)
     expect(answer.headers.get('content-type')).toBe(type)
-    expect(answer.headers.get('vary')).toBe('Accept')
+    expect(answer.headers.get('vary')?.split(/,\s*/)).toContain('Accept')
     const bytes = new Uint8Array(await answer.arrayBuffer())
     if (type === 'image/webp') expect(new TextDecoder().decode(bytes.slice(8, 12))).toBe('WEBP')
   })
