@@ -46,7 +46,7 @@ const PULL_REFRESH_MODULES = [
   'node_modules/vant/es/pull-refresh/index.mjs',
   'node_modules/vant/es/pull-refresh/style/index.mjs',
 ]
-// The login screen passes a stored session straight on to the activity tab.
+// The login screen passes a stored session straight on to the activity tab (as src/app/config.ts says).
 const SIGNED_IN_PAGE = 'pages/activity/index'
 
 export default defineConfig({
@@ -75,14 +75,13 @@ export default defineConfig({
     screenPreload({
       pages: pages.map((page) => page.path),
       screenModule: (path) => `src/${path}.vue`,
-      // The frame wraps screens with pull-down refresh in Vant's PullRefresh, loaded with them.
       frameModules: (path) =>
         pages.find((page) => page.path === path)?.pullDownRefresh ? PULL_REFRESH_MODULES : [],
       entry: pages[0].path,
-      // The login screen passes a stored session straight on to the activity tab.
       signedIn: SIGNED_IN_PAGE,
       tokenKey: 'token',
-      // The largest paint of the two screens people open the app on.
+      // The largest paint of the two screens people open the app on, and the small pictures the activity
+      // tab draws at once (the entry asks for those as it starts).
       pictures: {
         'pages/login/login': { srcset: fullWidthPicture('static/login/header').srcset, sizes: '100vw' },
         'pages/activity/index': {
