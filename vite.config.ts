@@ -35,10 +35,11 @@ const proxy = Object.fromEntries(
 // Vant's components are imported as the templates are compiled, which the dependency scan never sees;
 // without them listed here the dev server finds them on first use and reloads the whole app.
 const vantEs = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
-const vantStyles = existsSync(vantEs)
+// Each from its own folder (build/vantComponents.ts), with its style.
+const vantComponentModules = existsSync(vantEs)
   ? readdirSync(vantEs)
       .filter((name) => existsSync(`${vantEs}/${name}/style/index.mjs`))
-      .map((name) => `vant/es/${name}/style/index`)
+      .flatMap((name) => [`vant/es/${name}`, `vant/es/${name}/style/index`])
   : []
 
 // The frame wraps screens with pull-down refresh in Vant's PullRefresh, loaded with them.
@@ -103,7 +104,7 @@ export default defineConfig({
   optimizeDeps: {
     // Every screen, so the dependencies of screens not yet visited are bundled at start as well.
     entries: ['index.html', 'src/pages/**/*.vue'],
-    include: ['vant/es', ...vantStyles],
+    include: ['vant/es', ...vantComponentModules],
   },
   // A taken port is an error rather than a quiet move to another one.
   server: {

@@ -158,10 +158,13 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
     why: 'a settled withdrawal is green #00c66b on white',
   },
   // Mall orders, the draw, featured products and lucky values.
-  { rule: 'color-contrast', target: '.my-order__tab--on', why: 'the active order tab is #FF3A20 on white' },
+  {
+    rule: 'color-contrast',
+    target: '.tab-strip__tab--on',
+    why: 'the selected tab of my orders and my team is #FF3A20 on white',
+  },
   // Where axe names a tab bar text by its item, without the text's class.
   { rule: 'color-contrast', target: '.tab-bar__item', why: 'the tab bar text is #909399 on white' },
-  { rule: 'color-contrast', target: '.team__tab--on', why: 'the selected team tab is #FF3A20 on white' },
 ]
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']

@@ -28,3 +28,8 @@ export function levelBadge(star: unknown): string | null {
     ? `static/center/index/${star + 1}.png`
     : null
 }
+
+/** A status number's label from a table of labels; nothing for a value that is not one of its indices. */
+export function labelAt(labels: readonly string[], status: unknown): string {
+  return typeof status === 'number' && Number.isInteger(status) ? (labels[status] ?? '') : ''
+}

@@ -1,6 +1,7 @@
 // The group orders list: status labels, the line buttons, date cuts and the tab filter.
 import type { GroupOrderLine, GroupOrderRecord } from '@/api/order'
 import { parseProductAttr, type AttrPair } from '@/common/productAttr'
+import { labelAt } from '@/common/rules'
 
 /** Header labels by the order's status number; 16 and above have none. */
 export const orderTipType: readonly string[] = [
@@ -23,7 +24,7 @@ export const orderTipType: readonly string[] = [
 ]
 
 export function statusLabel(status: unknown): string {
-  return typeof status === 'number' && Number.isInteger(status) ? (orderTipType[status] ?? '') : ''
+  return labelAt(orderTipType, status)
 }
 
 export type LineAction = 'ship' | 'convert' | null

@@ -1,6 +1,7 @@
 // My orders: the four tabs and their filters, the state labels, and an order as its block shows it.
 import type { OrderLine, OrderRecord } from '@/api/order'
 import { parseProductAttr, type AttrPair } from '@/common/productAttr'
+import { labelAt } from '@/common/rules'
 
 export const MALL_TABS = ['全部', '待付款', '待发货', '待收货'] as const
 
@@ -24,7 +25,7 @@ export const orderTipType: readonly string[] = [
 
 /** The label at the order's status; nothing beyond the nine. */
 export function mallStatusLabel(status: unknown): string {
-  return typeof status === 'number' && Number.isInteger(status) ? (orderTipType[status] ?? '') : ''
+  return labelAt(orderTipType, status)
 }
 
 export interface MallOrderLineView extends Omit<OrderLine, 'productAttr'> {
