@@ -1,6 +1,7 @@
 // The app object's lifecycle: show (start, back to the foreground), hide, uncaught errors.
 import type { App as VueApp } from 'vue'
 import { isNativeApp } from '@/platform/capacitor'
+import { isRequestDropped } from '@/common/answers'
 import { navigation } from './navigation'
 import { checkVersion } from './versionCheck'
 
@@ -16,6 +17,8 @@ export function onAppHide(): void {
 }
 
 export function onAppError(error: unknown): void {
+  // A dropped request is no error: its refusal was shown, and nothing was left to do.
+  if (isRequestDropped(error)) return
   // Logged only; the user sees nothing.
   console.error('uncaught error', error instanceof Error ? error.message : error)
 }
@@ -23,7 +26,11 @@ export function onAppError(error: unknown): void {
 export function startAppLifecycle(app: VueApp): void {
   app.config.errorHandler = (error) => onAppError(error)
   window.addEventListener('error', (event) => onAppError(event.error ?? event.message))
-  window.addEventListener('unhandledrejection', (event) => onAppError(event.reason))
+  window.addEventListener('unhandledrejection', (event) => {
+    // Kept out of the console too: a screen's `void load()` rejects this way after every refusal.
+    if (isRequestDropped(event.reason)) event.preventDefault()
+    else onAppError(event.reason)
+  })
   if (isNativeApp()) {
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('appStateChange', ({ isActive }) => (isActive ? onAppShow() : onAppHide())),
