@@ -35,7 +35,8 @@ export function oneAtATime<A extends unknown[]>(
       } catch (error) {
         // A dropped request ends the run (its refusal was shown); a run that throws must not keep the
         // button taken for good either.
-        if (!isRequestDropped(error)) console.warn('action failed', error instanceof Error ? error.message : '')
+        if (!isRequestDropped(error))
+          console.warn('action failed', error instanceof Error ? error.message : '')
       } finally {
         busy.value = false
       }
