@@ -8,11 +8,10 @@ export interface FirstAnswer {
   waiting: Ref<boolean>
   /**
    * Hands the promise back unchanged; its end ends the waiting: an answer, a refusal under
-   * `requestChecked`, no HTTP answer. Only a request that never ends keeps it.
+   * `requestChecked`, no HTTP answer. Only a request that never ends keeps it. Where the first request
+   * follows others, track the whole chain as well: whichever ends first ends the wait.
    */
   track<T>(promise: Promise<T>): Promise<T>
-  /** Ends the waiting by hand: an answer that means nothing more will come (a refusal before a step). */
-  done(): void
 }
 
 export function useFirstAnswer(): FirstAnswer {
@@ -21,5 +20,5 @@ export function useFirstAnswer(): FirstAnswer {
     void ended(promise).then(() => (waiting.value = false))
     return promise
   }
-  return { waiting, track, done: () => void (waiting.value = false) }
+  return { waiting, track }
 }

@@ -52,7 +52,7 @@ afterEach(() => {
 })
 
 describe.each(rows)('$convention, $outcome', ({ convention, outcome, continues }) => {
-  const request = () => send[convention]({ url: '/x', method: 'get' })
+  const request = (): Promise<unknown> => send[convention]({ url: '/x', method: 'get' })
 
   it('frees a busy button at once; the next step runs only where the rules let it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
