@@ -4,7 +4,7 @@ import { ENTRY_PAGE, SIGNED_IN_PAGE } from './app/config'
 import { startAppLifecycle } from './app/lifecycle'
 import { navigation } from './app/navigation'
 import { startBrowserHistory } from './app/navigation/browser'
-import { fun } from './common/common'
+import { fun } from './common/deviceUtilities'
 import { getToken, KeyValueStore } from './api/session'
 import { onConnection, onSessionEnded } from './api/request'
 import { connection, watchNetwork } from './app/connection'
@@ -34,6 +34,7 @@ onSessionEnded(() => navigation.reset(ENTRY_PAGE))
 onConnection((reachable) => connection.backend(reachable))
 
 const app = createApp(App, { onFirstScreen: preloadToast })
+// Offered to every screen, as the app always has; no screen reads them yet.
 app.config.globalProperties.fun = fun
 app.config.globalProperties.KeyValueStore = KeyValueStore
 app.provide('fun', fun)

@@ -22,7 +22,7 @@ export interface RequestOptions {
   method: Method
   /** "get": query fields in their order; "post": the JSON body (an object or a bare list). */
   data?: object
-  /** Endpoint functions may pass more (a token, cart ids); none of it is sent. */
+  /** An endpoint function may pass more (the mall confirmation its cart ids); none of it is sent. */
   [ignored: string]: unknown
 }
 
