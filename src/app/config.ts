@@ -2,9 +2,7 @@
 
 export { APP_NAME, NETWORK_TIMEOUT_MS, VERSION_CODE, VERSION_NAME } from '@/identity'
 
-export const ENTRY_PAGE = 'pages/login/login'
-/** Where the entry screen passes a stored session straight on to. */
-export const SIGNED_IN_PAGE = 'pages/activity/index'
+export { ENTRY_PAGE, SIGNED_IN_PAGE } from './entryPages'
 
 const env = import.meta.env
 
