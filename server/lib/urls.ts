@@ -3,7 +3,8 @@
 import type { Context } from 'hono'
 
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
+/** A host of this machine, with or without a port: where the app's dev and preview servers run. */
+export const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
 
 export interface OriginSettings {
   /** "https://api.example.com": every link starts with it. */

@@ -12,6 +12,7 @@ import { DAY, MINUTE, formatTime } from '../lib/time'
 import { fail, anyEnvelope, jsonResponse, ok, refuse } from '../lib/envelope'
 import { toCents, toPoints, toYuan } from '../lib/money'
 import { jsonBody, newRouter, type RouteKit } from '../lib/router'
+import { LOOPBACK_HOST } from '../lib/urls'
 import { intLike } from '../lib/validation'
 import { drawProduct } from './product'
 import { settleRecharge } from './wallet'
@@ -26,7 +27,6 @@ const EXTRA_PRODUCTS = {
 } as const
 const phoneQuery = z.object({ phone: z.string().max(20) })
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
 
 /**
  * Whether a page's origin is the app's own dev or preview server: that server forwards the request from
