@@ -443,7 +443,12 @@ describe('products and the zero-purchase draw', () => {
       outcomes.push(okData(await product.getSignUp(id, uid())).currentUser?.winStatus)
     expect(outcomes).toEqual([1, 2, 3, 0])
 
-    expect(envelope(await run('product.randomSuccess', () => product.randomSuccess())).code).toBe(200)
+    // The draw is the operator's: a member's call is refused, and the dev helper draws.
+    expect(envelope(await run('product.randomSuccess', () => product.randomSuccess()))).toMatchObject({
+      code: 500,
+      msg: '仅限运营人员操作',
+    })
+    await s.call('/__dev/draw', { body: { productId: open } })
     expect([2, 3]).toContain(okData(await product.getSignUp(open, uid())).currentUser?.winStatus)
     const unknown = envelope(await product.getSignUp(99999, uid()))
     expect(unknown.code).not.toBe(200)

@@ -277,16 +277,13 @@ function payWith(ctx: AppContext, member: MemberRow, request: PayRequest): strin
     const total = orders.reduce((sum, order) => sum + order.pay_rmb_cents, 0)
     if (request.balanceCents !== total) return `支付金额与订单金额不符，应付${total / 100}元`
     if (total > member.balance_cents) return '余额不足，请先充值'
+    const items = orders.flatMap((order) => itemsOfOrder(ctx, order.id))
+    const short = stockShortage(ctx, items)
+    if (short) return short
     adjustMember(ctx, member.id, { balanceCents: -total, integralE4: total * 100 })
     ctx.db.prepare('UPDATE order_groups SET paid = 1 WHERE sn = ?').run(request.sn)
     ctx.db.prepare('UPDATE orders SET status = 1, pay_time = ? WHERE group_sn = ?').run(now, request.sn)
-    for (const order of orders) {
-      for (const item of itemsOfOrder(ctx, order.id)) {
-        ctx.db
-          .prepare('UPDATE products SET sale = sale + ?, stock = max(stock - ?, 0) WHERE id = ?')
-          .run(item.quantity, item.quantity, item.product_id)
-      }
-    }
+    takeStock(ctx, items)
     addAssetRecord(ctx, member.id, 'T0', false, total)
     addIntegralRecord(ctx, member.id, 0, true, total * 100)
     addLucky(ctx, member.id, 0, 1)
@@ -307,6 +304,9 @@ function payWith(ctx: AppContext, member: MemberRow, request: PayRequest): strin
     alipayCents: request.alipayCents,
   })
   if (refusal) return refusal
+  const short = stockShortage(ctx, lines)
+  if (short) return short
+  takeStock(ctx, lines)
   const couponChange = zone === 8 ? { couponOne: -request.coupons } : { couponTwo: -request.coupons }
   const points = (zone === 8 ? 100000 : 200000) * lines.length
   adjustMember(ctx, member.id, { balanceCents: -request.balanceCents, integralE4: points, ...couponChange })
@@ -321,6 +321,41 @@ function payWith(ctx: AppContext, member: MemberRow, request: PayRequest): strin
     .prepare('UPDATE orders SET status = 7, pay_time = ?, start_time = ?, end_time = ? WHERE id = ?')
     .run(now, formatTime(ctx.now(), 'T'), formatTime(ctx.now() + DAY, 'T'), order.id)
   return null
+}
+
+/** Units per product and per SKU that the lines take. */
+function unitsOf(items: OrderItemRow[]) {
+  const products = new Map<number, number>()
+  const skus = new Map<number, number>()
+  for (const item of items) {
+    products.set(item.product_id, (products.get(item.product_id) ?? 0) + item.quantity)
+    if (item.sku_id !== null) skus.set(item.sku_id, (skus.get(item.sku_id) ?? 0) + item.quantity)
+  }
+  return { products, skus }
+}
+
+/** The refusal for the first line whose product or SKU has fewer units left than the lines take; or null. */
+function stockShortage(ctx: AppContext, items: OrderItemRow[]): string | null {
+  const { products, skus } = unitsOf(items)
+  for (const item of items) {
+    const product = productById(ctx, item.product_id)
+    const sku = item.sku_id === null ? undefined : skuById(ctx, item.sku_id)
+    const short =
+      !product ||
+      product.stock < (products.get(item.product_id) ?? 0) ||
+      (item.sku_id !== null && (!sku || sku.stock < (skus.get(item.sku_id) ?? 0)))
+    if (short) return `商品“${item.product_name}”库存不足，无法支付`
+  }
+  return null
+}
+
+/** Takes the units of the lines from their products and SKUs; checked by `stockShortage` first. */
+function takeStock(ctx: AppContext, items: OrderItemRow[]): void {
+  const { products, skus } = unitsOf(items)
+  const product = ctx.db.prepare('UPDATE products SET sale = sale + ?, stock = stock - ? WHERE id = ?')
+  for (const [id, units] of products) product.run(units, units, id)
+  const sku = ctx.db.prepare('UPDATE skus SET stock = stock - ? WHERE id = ?')
+  for (const [id, units] of skus) sku.run(units, id)
 }
 
 function addLucky(ctx: AppContext, memberId: number, status: number, value: number): void {

@@ -12,6 +12,7 @@ import { DAY, MINUTE, formatTime } from '../lib/time'
 import { fail, anyEnvelope, jsonResponse, ok, refuse } from '../lib/envelope'
 import { toCents, toPoints, toYuan } from '../lib/money'
 import { jsonBody, newRouter, type RouteKit } from '../lib/router'
+import { LOOPBACK_HOST } from '../lib/urls'
 import { intLike } from '../lib/validation'
 import { drawProduct } from './product'
 import { settleRecharge } from './wallet'
@@ -27,26 +28,29 @@ const EXTRA_PRODUCTS = {
 const phoneQuery = z.object({ phone: z.string().max(20) })
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
 
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin)
-    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK.includes(hostname)
-  } catch {
-    return false
-  }
+/**
+ * Whether a page's origin is the app's own dev or preview server: that server forwards the request from
+ * this machine and names itself in X-Forwarded-Host, which a page cannot set without a preflight that
+ * these helpers never answer. Any other page, on this machine or not, is refused.
+ */
+function isAppOrigin(origin: string, forwardedHost: string | undefined): boolean {
+  const host = forwardedHost?.split(',')[0]?.trim()
+  return !!host && LOOPBACK_HOST.test(host) && (origin === `http://${host}` || origin === `https://${host}`)
 }
 
 export function devRoutes({ ctx }: RouteKit) {
   const app = newRouter()
   // A web page can still send a blind POST (no preflight for a form or text/plain body): whatever a
-  // browser sends from a page that is not served by this machine is refused before it touches the
-  // store. The app's own dev and preview servers (loopback, any port) reach the sandbox cashier through
-  // their proxy. A name of the page's own that points at this machine (DNS rebinding) is refused by the
-  // host check.
+  // browser sends from a page other than the app's own is refused before it touches the store. The app's
+  // dev and preview servers reach the sandbox cashier through their proxy; tools send no Origin. A name
+  // of the page's own that points at this machine (DNS rebinding) is refused by the host check.
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url)
     const origin = c.req.header('origin')
-    if (!LOOPBACK.includes(url.hostname) || (origin !== undefined && !isLoopbackOrigin(origin)))
+    if (
+      !LOOPBACK.includes(url.hostname) ||
+      (origin !== undefined && !isAppOrigin(origin, c.req.header('x-forwarded-host')))
+    )
       return c.json(fail(403, '开发辅助接口不接受其他网页的请求'), 403)
     await next()
   })
@@ -88,7 +92,8 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/sms-limits',
-      summary: '清除某手机号（不给 phone 时为全部）的验证码发送次数，测试可以随时再发验证码',
+      summary:
+        '清除某手机号（不给 phone 时为全部）的验证码发送次数及跨号码的发送计数，测试可以随时再发验证码',
       request: { body: jsonBody(z.object({ phone: z.string().max(20).optional() })) },
       responses: jsonResponse(anyEnvelope),
     }),
@@ -96,6 +101,9 @@ export function devRoutes({ ctx }: RouteKit) {
       const { phone } = c.req.valid('json')
       if (phone === undefined) ctx.db.prepare('DELETE FROM sms_sends').run()
       else ctx.db.prepare('DELETE FROM sms_sends WHERE phone = ?').run(phone)
+      // The counts across numbers go too: a test run asks for far more codes than one person would.
+      ctx.guards.smsByClient.clear()
+      ctx.guards.smsOverall.clear()
       return c.json(ok(null, '已清除'), 200)
     },
   )
@@ -110,8 +118,9 @@ export function devRoutes({ ctx }: RouteKit) {
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
-      resetStore(ctx.db, ctx.now())
+      resetStore(ctx.db, ctx.now(), true)
       ctx.refused.clear()
+      for (const guard of Object.values(ctx.guards)) guard.clear()
       return c.json(ok(null, '已恢复初始数据'), 200)
     },
   )

@@ -1,10 +1,17 @@
 // Member service: profile, password, real-name data, team, invitation link, points and lucky-value
 // records.
 import { createRoute, z } from '@hono/zod-openapi'
-import { withCurrentMember } from '../db/members'
+import { memberById, withCurrentMember } from '../db/members'
 import type { MemberRow } from '../db/rows'
 import { allianceSize, userInfo } from '../db/views'
-import { checkPassword, hashPassword, isOtherMember, NO_PASSWORD } from '../lib/auth'
+import {
+  bearerToken,
+  checkPassword,
+  endOtherSessions,
+  hashPassword,
+  isOtherMember,
+  NO_PASSWORD,
+} from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { isIdentityNumber } from '../lib/identity'
 import { toPoints } from '../lib/money'
@@ -12,7 +19,7 @@ import { addOwnRecords } from '../lib/ownRecords'
 import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { absolute, storedPath } from '../lib/urls'
-import { intLike, uidText } from '../lib/validation'
+import { intLike, isShowableName, uidText } from '../lib/validation'
 
 const tags = ['会员']
 const ICON = /^\/(uploads|pictures)\/[A-Za-z0-9._-]+$|^https?:\/\/[^\s"'<>]+$/
@@ -53,6 +60,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       if (isOtherMember(member, body.id)) return c.json(refuse('只能修改自己的资料'), 200)
       const username = body.username.trim()
       if (!username || [...username].length > 16) return c.json(refuse('昵称长度为1-16个字符'), 200)
+      if (!isShowableName(username)) return c.json(refuse('昵称不能包含控制字符或不可见字符'), 200)
       const icon = storedPath(originOf(c), body.icon.trim())
       if (!ICON.test(icon)) return c.json(refuse('头像地址不正确'), 200)
       ctx.db.prepare('UPDATE members SET username = ?, icon = ? WHERE id = ?').run(username, icon, member.id)
@@ -79,7 +87,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       },
       responses: jsonResponse(anyEnvelope),
     }),
-    (c) => {
+    async (c) => {
       const member = c.var.member
       const body = c.req.valid('json')
       if (isOtherMember(member, body.uid)) return c.json(refuse('只能修改自己的密码'), 200)
@@ -87,16 +95,25 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       if (!rule(body.newPassword) || !rule(body.oldPassword))
         return c.json(refuse('密码为6-12位且不能有空格'), 200)
       if (body.newPassword !== body.newPassword1) return c.json(refuse('两次密码不一致'), 200)
-      const refusal = withCurrentMember(ctx, member.id, (current) => {
-        // A member that has set no password sets its first one here; the old one is not asked for.
-        if (current.password_hash !== NO_PASSWORD && !checkPassword(body.oldPassword, current.password_hash))
-          return '旧密码错误'
-        ctx.db
-          .prepare('UPDATE members SET password_hash = ? WHERE id = ?')
-          .run(hashPassword(body.newPassword), member.id)
-        return null
-      })
-      if (refusal) return c.json(refuse(refusal), 200)
+      const current = memberById(ctx, member.id)
+      if (!current) return c.json(refuse('登录已过期，请重新登录'), 200)
+      // A member that has set no password sets its first one here; the old one is not asked for.
+      if (
+        current.password_hash !== NO_PASSWORD &&
+        !(await checkPassword(body.oldPassword, current.password_hash))
+      )
+        return c.json(refuse('旧密码错误'), 200)
+      const hash = await hashPassword(body.newPassword)
+      // Written only over the password just checked, so of changes sent at once exactly one wins; the
+      // member's other sessions end with the old password.
+      const changed = ctx.db.transaction(() => {
+        const info = ctx.db
+          .prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?')
+          .run(hash, member.id, current.password_hash)
+        if (info.changes) endOtherSessions(ctx, member.id, bearerToken(c.req.header('authorization')))
+        return info.changes > 0
+      })()
+      if (!changed) return c.json(refuse('旧密码错误'), 200)
       return c.json(ok(null, '修改成功'), 200)
     },
   )

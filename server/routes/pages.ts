@@ -1,5 +1,6 @@
 // Plain pages and pictures: the product and avatar artwork, stored uploads, the demo web mall that the
 // 商城 tab shows, and the download page of the version check.
+import { createHash } from 'node:crypto'
 import { createRoute, z } from '@hono/zod-openapi'
 import type { ProductRow } from '../db/rows'
 import { fail } from '../lib/envelope'
@@ -9,10 +10,26 @@ import { newRouter, type RouteKit } from '../lib/router'
 const tags = ['页面与图片']
 const html = { 200: { description: 'HTML 页面', content: { 'text/html': { schema: z.string() } } } }
 
+/** Each inline script and style block of a page, allowed by its hash and nothing else. */
+function pagePolicy(page: string, frameAncestors: string): string {
+  const hashes = (tag: string) =>
+    [...page.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))]
+      .map((match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`)
+      .join(' ')
+  return `default-src 'none'; script-src ${hashes('script')}; style-src ${hashes('style')}; base-uri 'none'; form-action 'none'; frame-ancestors ${frameAncestors}`
+}
+
+// The web mall is shown in the app's frame: from the app's own origin (the dev and preview servers forward
+// it), and from the phone build's origins; in development also from a dev server on any local port.
+const PHONE_ORIGINS = "'self' https://localhost capacitor://localhost"
+const DEV_ORIGINS = 'http://127.0.0.1:* http://localhost:*'
+
 const PICTURE = /^(product|detail|avatar)-(\d{1,12})(?:-(\d{1,2}))?\.svg$/
 
 export function pageRoutes({ ctx }: RouteKit) {
   const app = newRouter()
+  const mallPolicy = pagePolicy(MALL_PAGE, ctx.dev ? `${PHONE_ORIGINS} ${DEV_ORIGINS}` : PHONE_ORIGINS)
+  const downloadPolicy = pagePolicy(DOWNLOAD_PAGE, "'none'")
 
   app.openapi(
     createRoute({
@@ -112,7 +129,7 @@ export function pageRoutes({ ctx }: RouteKit) {
         hide: path !== '/mall',
         responses: html,
       }),
-      (c) => c.html(MALL_PAGE),
+      (c) => c.html(MALL_PAGE, 200, { 'content-security-policy': mallPolicy }),
     )
   }
 
@@ -125,7 +142,7 @@ export function pageRoutes({ ctx }: RouteKit) {
       summary: '新版本下载页',
       responses: html,
     }),
-    (c) => c.html(DOWNLOAD_PAGE),
+    (c) => c.html(DOWNLOAD_PAGE, 200, { 'content-security-policy': downloadPolicy }),
   )
 
   return app

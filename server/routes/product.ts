@@ -1,6 +1,6 @@
 // Product service: the paged product list with its two filters, one product's record, the
 // zero-purchase draw (sign-up summary, sign-up, the daily draw) and the "want" mark.
-import { randomInt } from 'node:crypto'
+import { createHash, randomInt, timingSafeEqual } from 'node:crypto'
 import { createRoute, z } from '@hono/zod-openapi'
 import type { AppContext } from '../context'
 import { ownAddress, productById } from '../db/orders'
@@ -16,6 +16,13 @@ import { absolute } from '../lib/urls'
 import { idParams, idText, intText } from '../lib/validation'
 
 const tags = ['商品与0元购']
+
+/** The operator's key, when the server has one; compared in constant time. */
+function isOperator(ctx: AppContext, key: string | undefined): boolean {
+  if (!ctx.operatorKey || key === undefined) return false
+  const expected = createHash('sha256').update(ctx.operatorKey).digest()
+  return timingSafeEqual(expected, createHash('sha256').update(key).digest())
+}
 
 /** A list filter: a number narrows, "all" (or nothing) leaves the list whole. */
 const filterText = z
@@ -210,14 +217,19 @@ export function productRoutes({ ctx, auth }: RouteKit) {
 
   app.openapi(
     createRoute({
-      ...own,
+      tags,
       method: 'get',
       path: '/ms-product/product/zero/purchase/randomSuccess',
       operationId: 'randomSuccess',
-      summary: '0元购开奖（randomSuccess）：每个未开奖商品在报名者中抽出一位中奖者',
+      summary: '0元购开奖（randomSuccess，仅限运营）：每个未开奖商品在报名者中抽出一位中奖者',
+      description:
+        '只有带请求头 X-Operator-Key（服务端的 TOVARI_OPERATOR_KEY）的运营调用才开奖；会员调用答拒绝信封。开发模式下用 /__dev/draw。',
+      request: { headers: z.object({ 'x-operator-key': z.string().max(200).optional() }) },
       responses: jsonResponse(envelopeOf(z.array(z.object({ productId: z.number(), winners: z.number() })))),
     }),
     (c) => {
+      if (!isOperator(ctx, c.req.valid('header')['x-operator-key']))
+        return c.json(refuse('仅限运营人员操作'), 200)
       const products = ctx.db
         .prepare<[], { id: number }>('SELECT id FROM products WHERE promotion_type = 7 AND drawn = 0')
         .all()

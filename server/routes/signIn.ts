@@ -10,6 +10,8 @@ import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelo
 import { newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { MOBILE } from '../lib/validation'
+import { clientOf } from '../lib/client'
+import type { MemberRow } from '../db/rows'
 
 const tags = ['会员']
 
@@ -19,9 +21,15 @@ export const SMS_CODE_TRIES = 5
 export const SMS_RESEND_MS = MINUTE
 export const SMS_SENDS_PER_HOUR = 5
 
-/** Sends a new code unless the number has had one too recently; the refusal text, or null. */
-function sendSmsCode(ctx: AppContext, phone: string): string | null {
+const SMS_VOLUME = '获取验证码的请求过多，请稍后再试'
+
+/**
+ * Sends a new code unless the number has had one too recently, or the client (or the whole server) has
+ * sent too many this hour, whatever the numbers; the refusal text, or null.
+ */
+function sendSmsCode(ctx: AppContext, phone: string, client: string): string | null {
   const now = ctx.now()
+  const { smsByClient, smsOverall } = ctx.guards
   return ctx.db.transaction(() => {
     ctx.db.prepare('DELETE FROM sms_sends WHERE sent_at <= ?').run(now - HOUR)
     const sent = ctx.db
@@ -32,6 +40,9 @@ function sendSmsCode(ctx: AppContext, phone: string): string | null {
     const wait = sent.length ? sent[0].sent_at + SMS_RESEND_MS - now : 0
     if (wait > 0) return `验证码发送过于频繁，请${Math.ceil(wait / 1000)}秒后再试`
     if (sent.length >= SMS_SENDS_PER_HOUR) return '该手机号获取验证码次数过多，请1小时后再试'
+    if (smsByClient.isFull(client, now) || smsOverall.isFull('', now)) return SMS_VOLUME
+    smsByClient.add(client, now)
+    smsOverall.add('', now)
     const code = newSmsCode()
     ctx.db
       .prepare(
@@ -40,8 +51,9 @@ function sendSmsCode(ctx: AppContext, phone: string): string | null {
       )
       .run(phone, code, now + SMS_CODE_TTL_MS)
     ctx.db.prepare('INSERT INTO sms_sends (phone, sent_at) VALUES (?, ?)').run(phone, now)
-    // The text message of the platform; here the console is the phone.
-    ctx.log(`SMS code for ${phone}: ${code}`)
+    // The text message of the platform; in development the console is the phone. Elsewhere the code is
+    // never printed: a log is read by more people than the member.
+    if (ctx.dev) ctx.log(`SMS code for ${phone}: ${code}`)
     return null
   })()
 }
@@ -64,6 +76,32 @@ function takeSmsCode(ctx: AppContext, phone: string, code: string): string | nul
     ctx.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone)
     return null
   })()
+}
+
+/**
+ * Checks a password sign-in; the refusal text, or null. Wrong passwords are counted per number and per
+ * client, and past a few each try waits longer. The hash is computed for an unknown number too, so the
+ * answer's timing does not tell which numbers are members.
+ */
+async function passwordRefusal(
+  ctx: AppContext,
+  phone: string,
+  client: string,
+  password: string,
+  member: MemberRow | undefined,
+): Promise<string | null> {
+  const { passwordByPhone, passwordByClient } = ctx.guards
+  const wait = Math.max(passwordByPhone.wait(phone, ctx.now()), passwordByClient.wait(client, ctx.now()))
+  if (wait > 0) return `密码错误次数过多，请${Math.ceil(wait / 1000)}秒后再试`
+  const fits = await checkPassword(password, member?.password_hash)
+  if (member?.password_hash === NO_PASSWORD) return '该账号尚未设置密码，请使用验证码登录'
+  if (member && fits) {
+    passwordByPhone.clear(phone)
+    return null
+  }
+  passwordByPhone.fail(phone, ctx.now())
+  passwordByClient.fail(client, ctx.now())
+  return '手机号或密码错误'
 }
 
 export function versionCode(ctx: AppContext): number {
@@ -94,7 +132,7 @@ export function signInRoutes({ ctx }: RouteKit) {
       const phone = (c.req.valid('query').phone ?? String(c.req.valid('json').phone ?? '')).trim()
       if (!phone) return c.json(refuse('请输入手机号'), 200)
       if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
-      const refusal = sendSmsCode(ctx, phone)
+      const refusal = sendSmsCode(ctx, phone, clientOf(c))
       if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '验证码发送成功'), 200)
     },
@@ -121,17 +159,15 @@ export function signInRoutes({ ctx }: RouteKit) {
       },
       responses: jsonResponse(envelopeOf(z.union([S.LoginResult, z.number()]))),
     }),
-    (c) => {
+    async (c) => {
       const query = c.req.valid('query')
       if (query.type === '1') return c.json(ok(versionCode(ctx), 'success'), 200)
       const phone = query.phone.trim()
       if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
       let member = memberByPhone(ctx, phone)
       if (query.login === '1') {
-        if (member?.password_hash === NO_PASSWORD)
-          return c.json(refuse('该账号尚未设置密码，请使用验证码登录'), 200)
-        if (!member || !checkPassword(query.pass ?? '', member.password_hash))
-          return c.json(refuse('手机号或密码错误'), 200)
+        const refusal = await passwordRefusal(ctx, phone, clientOf(c), query.pass ?? '', member)
+        if (refusal || !member) return c.json(refuse(refusal ?? '手机号或密码错误'), 200)
       } else {
         if (!query.code) return c.json(refuse('验证码不能为空'), 200)
         const refusal = takeSmsCode(ctx, phone, query.code)

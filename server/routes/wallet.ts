@@ -193,14 +193,15 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
 
 /** The sandbox cashier's answer to a recharge order: success credits the balance once. */
 export function settleRecharge(ctx: AppContext, orderData: string, success: boolean): string | null {
-  const row = ctx.db
-    .prepare<[string], { id: number; member_id: number; rmb_cents: number; status: string }>(
-      'SELECT id, member_id, rmb_cents, status FROM recharges WHERE order_data = ?',
-    )
-    .get(orderData)
-  if (!row) return '充值订单不存在'
-  if (row.status !== 'pending') return '充值订单已处理'
-  ctx.db.transaction(() => {
+  // Checked and settled in one transaction, on the row as it stands then.
+  return ctx.db.transaction(() => {
+    const row = ctx.db
+      .prepare<[string], { id: number; member_id: number; rmb_cents: number; status: string }>(
+        'SELECT id, member_id, rmb_cents, status FROM recharges WHERE order_data = ?',
+      )
+      .get(orderData)
+    if (!row) return '充值订单不存在'
+    if (row.status !== 'pending') return '充值订单已处理'
     ctx.db
       .prepare('UPDATE recharges SET status = ?, create_date = ? WHERE id = ?')
       .run(success ? 'success' : 'fail', formatTime(ctx.now()), row.id)
@@ -208,6 +209,6 @@ export function settleRecharge(ctx: AppContext, orderData: string, success: bool
       adjustMember(ctx, row.member_id, { balanceCents: row.rmb_cents })
       addAssetRecord(ctx, row.member_id, '充值', true, row.rmb_cents)
     }
+    return null
   })()
-  return null
 }

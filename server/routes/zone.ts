@@ -6,7 +6,7 @@ import { createGroupOrder, defaultSku, ownAddress, ownCartLine, productById } fr
 import type { CartLineRow, ProductRow } from '../db/rows'
 import { productPicPath, productRecord } from '../db/views'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
-import { GROUP_LINES } from '../lib/funds'
+import { couponPrice, GROUP_LINES } from '../lib/funds'
 import { toYuan } from '../lib/money'
 import { addOwnRecords } from '../lib/ownRecords'
 import { pageWindow } from '../lib/paging'
@@ -110,7 +110,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       method: 'post',
       path: '/ms-order/order/group/zone/cart/add',
       operationId: 'cartAdd',
-      summary: '放入购物袋（cartAdd）：每个专区最多 6 行；同一商品再放入时数量加一',
+      summary: '放入购物袋（cartAdd）：每个专区最多 6 行，每行一件；已在购物袋中的商品不再放入',
       request: {
         body: jsonBody(
           z.object({
@@ -126,25 +126,19 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
     (c) => {
       const member = c.var.member
       const body = c.req.valid('json')
-      const quantity = body.quantity ?? 1
-      if (quantity < 1 || quantity > 99) return c.json(refuse('商品数量不正确'), 200)
+      // One unit per line: a group order is paid line by line, one coupon (or its price) each.
+      if ((body.quantity ?? 1) !== 1) return c.json(refuse('商品数量不正确'), 200)
       const product = productById(ctx, body.productId)
       if (!product || product.publish_status !== 1) return c.json(refuse('商品不存在或已下架'), 200)
       if (product.promotion_type !== body.type) return c.json(refuse('该商品不属于本专区'), 200)
       const bag = bagOf(member.id, body.type)
-      const same = bag.find((line) => line.product_id === product.id)
-      if (same) {
-        ctx.db
-          .prepare('UPDATE cart_lines SET quantity = min(quantity + ?, 99) WHERE id = ?')
-          .run(quantity, same.id)
-        return c.json(ok(null, '已加入购物袋'), 200)
-      }
+      if (bag.some((line) => line.product_id === product.id)) return c.json(refuse('该商品已在购物袋中'), 200)
       if (bag.length >= BAG_LIMIT) return c.json(refuse('购物袋数量不能超6件'), 200)
       ctx.db
         .prepare(
-          'INSERT INTO cart_lines (member_id, zone, product_id, quantity, created_at) VALUES (?, ?, ?, ?, ?)',
+          'INSERT INTO cart_lines (member_id, zone, product_id, quantity, created_at) VALUES (?, ?, ?, 1, ?)',
         )
-        .run(member.id, body.type, product.id, quantity, formatTime(ctx.now()))
+        .run(member.id, body.type, product.id, formatTime(ctx.now()))
       return c.json(ok(null, '已加入购物袋'), 200)
     },
   )
@@ -184,6 +178,8 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
     for (const id of ids) {
       const line = ownCartLine(ctx, memberId, id)
       if (!line) return '购物袋商品不存在，请刷新后重试'
+      // A line of more units (a store from before lines held one) would be priced apart from its order.
+      if (line.quantity !== 1) return '购物袋商品数量不正确，请移出后重新加入'
       lines.push(line)
     }
     if (new Set(lines.map((line) => line.zone)).size > 1) return '购物袋商品不属于同一专区'
@@ -212,7 +208,8 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
         const product = productById(ctx, line.product_id)
         if (!product) return c.json(refuse('商品已下架'), 200)
         const sku = defaultSku(ctx, product.id)
-        const cents = product.rmb_cents * line.quantity
+        // The price the order will charge for the line: one coupon of the zone, or its price.
+        const cents = couponPrice(line.zone === 9 ? 9 : 8)
         goods += cents
         const list = shops.get(product.shop_name) ?? []
         list.push({
