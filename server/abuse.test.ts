@@ -15,14 +15,6 @@ const byPassword = (s: StandIn, phone: string, pass: string, client?: string) =>
 const askCode = (s: StandIn, phone: string, client?: string) =>
   s.call(`/ms-member/sso/getCode?phone=${phone}`, { method: 'POST', body: { phone }, client })
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
-async function timed(send: () => Promise<unknown>): Promise<number> {
-  const start = performance.now()
-  await send()
-  return performance.now() - start
-}
-
 describe('password sign-in', () => {
   it('makes a number wait after five wrong passwords, the right one included, and lets it in once the wait is over', async () => {
     let clock = Date.now()
@@ -46,33 +38,28 @@ describe('password sign-in', () => {
     expect((await byPassword(s, DEMO_PHONE, DEMO_PASSWORD, 'B')).body.code).toBe(200)
   })
 
-  it('checks the password off the main thread: other work is not held up meanwhile', async () => {
+  // How many turns the event loop takes while a sign-in is checked. A hash on the thread pool leaves it
+  // turning thousands of times; one on the main thread (or none at all, for an unknown number) a handful.
+  async function turnsWhileChecking(phone: string): Promise<number> {
     const s = standIn()
-    const one: number[] = []
-    for (let i = 0; i < 3; i++) one.push(await timed(() => byPassword(s, DEMO_PHONE, 'wrong' + i, 'A' + i)))
-    // The longest the event loop stays away while four checks run at once.
-    let last = performance.now()
-    let longest = 0
-    const ticker = setInterval(() => {
-      const now = performance.now()
-      longest = Math.max(longest, now - last)
-      last = now
-    }, 1)
-    await Promise.all([0, 1, 2, 3].map((i) => byPassword(s, DEMO_PHONE, 'other' + i, 'B' + i)))
-    clearInterval(ticker)
-    longest = Math.max(longest, performance.now() - last)
-    expect(longest).toBeLessThan(median(one) / 2)
-  })
-
-  it('takes as long for an unknown number as for a known one', async () => {
-    const s = standIn()
-    const known: number[] = []
-    const unknown: number[] = []
-    for (let i = 0; i < 4; i++) {
-      known.push(await timed(() => byPassword(s, DEMO_PHONE, 'wrong' + i, 'K' + i)))
-      unknown.push(await timed(() => byPassword(s, '13912340000', 'wrong' + i, 'U' + i)))
+    let turns = 0
+    let checking = true
+    const turn = () => {
+      if (!checking) return
+      turns += 1
+      setImmediate(turn)
     }
-    expect(median(unknown)).toBeGreaterThan(median(known) / 2)
+    setImmediate(turn)
+    await byPassword(s, phone, 'wrong', 'A')
+    checking = false
+    return turns
+  }
+
+  it.each([
+    ['a known number', DEMO_PHONE],
+    ['an unknown number, hashed all the same so that it costs as long', '13912340000'],
+  ])('checks the password of %s off the main thread: other work goes on meanwhile', async (_case, phone) => {
+    expect(await turnsWhileChecking(phone)).toBeGreaterThan(100)
   })
 })
 
