@@ -3,6 +3,7 @@ import { createHash, randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual
 import type { MiddlewareHandler } from 'hono'
 import type { AppContext } from '../context'
 import type { MemberRow } from '../db/rows'
+import { insertSession, memberOfTokenHash } from '../db/sessions'
 import type { AppEnv } from '../env'
 import { fail } from './envelope'
 import { DAY, MINUTE } from './time'
@@ -16,27 +17,8 @@ export const hashToken = (token: string): string => createHash('sha256').update(
 export function startSession(ctx: AppContext, memberId: number): string {
   ctx.refused.delete(memberId)
   const token = randomBytes(24).toString('base64url')
-  const now = ctx.now()
-  ctx.db.transaction(() => {
-    ctx.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now)
-    ctx.db
-      .prepare('INSERT INTO sessions (token_hash, member_id, expires_at) VALUES (?, ?, ?)')
-      .run(hashToken(token), memberId, now + SESSION_TTL_MS)
-    ctx.db
-      .prepare(
-        `DELETE FROM sessions WHERE member_id = ? AND rowid NOT IN
-         (SELECT rowid FROM sessions WHERE member_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?)`,
-      )
-      .run(memberId, memberId, ctx.limits.sessionsPerMember)
-  })()
+  insertSession(ctx, memberId, hashToken(token), ctx.now() + SESSION_TTL_MS)
   return token
-}
-
-/** Ends every session of the member but the one whose token is given (a password change). */
-export function endOtherSessions(ctx: AppContext, memberId: number, keptToken: string): void {
-  ctx.db
-    .prepare('DELETE FROM sessions WHERE member_id = ? AND token_hash != ?')
-    .run(memberId, hashToken(keptToken))
 }
 
 export const newSmsCode = (): string => String(randomInt(0, 1000000)).padStart(6, '0')
@@ -86,15 +68,8 @@ export function bearerToken(header: string | undefined): string {
   return (match ? match[1] : header).trim()
 }
 
-export function memberOfToken(ctx: AppContext, token: string): MemberRow | undefined {
-  const row = ctx.db
-    .prepare<[string, number], MemberRow>(
-      `SELECT m.* FROM sessions s JOIN members m ON m.id = s.member_id
-       WHERE s.token_hash = ? AND s.expires_at > ?`,
-    )
-    .get(hashToken(token), ctx.now())
-  return row
-}
+export const memberOfToken = (ctx: AppContext, token: string): MemberRow | undefined =>
+  memberOfTokenHash(ctx, hashToken(token))
 
 /**
  * No token at all: HTTP 401 (the app sends the user to sign in). A token that we do not know or that

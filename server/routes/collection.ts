@@ -35,7 +35,7 @@ export function collectionRoutes({ ctx, auth }: RouteKit) {
     (c) => {
       const { pageNum = 1, pageSize = 10 } = c.req.valid('query')
       const window = pageWindow(pageNum, pageSize, 100)
-      const { list, total } = memberProductPage(ctx.db, 'collections', c.var.member.id, window, originOf(c))
+      const { list, total } = memberProductPage(ctx, 'collections', c.var.member.id, window, originOf(c))
       return c.json(ok({ list, total, pageNum: window.page, pageSize: window.size }), 200)
     },
   )

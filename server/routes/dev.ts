@@ -15,7 +15,7 @@ import { jsonBody, newRouter, type RouteKit } from '../lib/router'
 import { LOOPBACK_HOST } from '../lib/urls'
 import { intLike } from '../lib/validation'
 import { drawProduct } from './product'
-import { settleRecharge } from './wallet'
+import { settleRecharge } from '../db/wallet'
 
 const tags = ['开发辅助（仅开发模式）']
 

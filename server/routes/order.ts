@@ -97,14 +97,14 @@ function orderPage(
       `SELECT * FROM orders WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
     )
     .all(member.id, kind, query.status, query.status, size, offset)
-  const list = orderRecords(ctx.db, rows, origin)
+  const list = orderRecords(ctx, rows, origin)
   return { list: list.length ? list : null, total, pageNum: query.pageNum, pageSize: size }
 }
 
 /** The answer to a placed order: its group and the orders in it. */
 export const placedOrder = (ctx: AppContext, sn: string, origin: string): z.infer<typeof S.PlacedOrder> => ({
   orderGroupSn: sn,
-  orderList: orderRecords(ctx.db, ordersOfGroup(ctx, sn), origin),
+  orderList: orderRecords(ctx, ordersOfGroup(ctx, sn), origin),
 })
 
 export const ownOrder = (ctx: AppContext, memberId: number, orderId: number): OrderRow | undefined =>

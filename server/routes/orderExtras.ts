@@ -148,7 +148,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       if (!order) return c.json(refuse('订单不存在'), 200)
       return c.json(
         ok({
-          ...orderRecords(ctx.db, [order], originOf(c))[0],
+          ...orderRecords(ctx, [order], originOf(c))[0],
           receiver: JSON.parse(order.address) as Record<string, string>,
         }),
         200,
@@ -178,7 +178,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
         ok({
           orderGroupSn: sn,
           paid: isGroupPaid(ctx, sn),
-          orderList: orderRecords(ctx.db, orders, originOf(c)),
+          orderList: orderRecords(ctx, orders, originOf(c)),
         }),
         200,
       )
@@ -324,7 +324,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
     (c) => {
       const { pageNum = 1, pageSize = 10 } = c.req.valid('query')
       const window = pageWindow(pageNum, pageSize, 50)
-      return c.json(ok(memberProductPage(ctx.db, 'wants', c.var.member.id, window, originOf(c))), 200)
+      return c.json(ok(memberProductPage(ctx, 'wants', c.var.member.id, window, originOf(c))), 200)
     },
   )
 

@@ -4,8 +4,8 @@ import { createRoute, z } from '@hono/zod-openapi'
 import type { AppContext } from '../context'
 import { createMember, getSetting, memberByPhone } from '../db/members'
 import { DEFAULT_VERSION_CODE } from '../db/seed'
+import { insertSmsCode, takeSmsCode } from '../db/sessions'
 import { NO_PASSWORD, SMS_CODE_TTL_MS, checkPassword, newSmsCode, startSession } from '../lib/auth'
-import { HOUR, MINUTE } from '../lib/time'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
@@ -15,67 +15,17 @@ import type { MemberRow } from '../db/rows'
 
 const tags = ['会员']
 
-// Six digits are a million codes: with five tries per code and five codes an hour, guessing one takes
-// years instead of minutes.
-export const SMS_CODE_TRIES = 5
-export const SMS_RESEND_MS = MINUTE
-export const SMS_SENDS_PER_HOUR = 5
-
-const SMS_VOLUME = '获取验证码的请求过多，请稍后再试'
-
 /**
  * Sends a new code unless the number has had one too recently, or the client (or the whole server) has
  * sent too many this hour, whatever the numbers; the refusal text, or null.
  */
 function sendSmsCode(ctx: AppContext, phone: string, client: string): string | null {
-  const now = ctx.now()
-  const { smsByClient, smsOverall } = ctx.guards
-  return ctx.db.transaction(() => {
-    ctx.db.prepare('DELETE FROM sms_sends WHERE sent_at <= ?').run(now - HOUR)
-    const sent = ctx.db
-      .prepare<[string], { sent_at: number }>(
-        'SELECT sent_at FROM sms_sends WHERE phone = ? ORDER BY sent_at DESC',
-      )
-      .all(phone)
-    const wait = sent.length ? sent[0].sent_at + SMS_RESEND_MS - now : 0
-    if (wait > 0) return `验证码发送过于频繁，请${Math.ceil(wait / 1000)}秒后再试`
-    if (sent.length >= SMS_SENDS_PER_HOUR) return '该手机号获取验证码次数过多，请1小时后再试'
-    if (smsByClient.isFull(client, now) || smsOverall.isFull('', now)) return SMS_VOLUME
-    smsByClient.add(client, now)
-    smsOverall.add('', now)
-    const code = newSmsCode()
-    ctx.db
-      .prepare(
-        `INSERT INTO sms_codes (phone, code, expires_at, wrong_tries) VALUES (?, ?, ?, 0) ON CONFLICT (phone)
-         DO UPDATE SET code = excluded.code, expires_at = excluded.expires_at, wrong_tries = 0`,
-      )
-      .run(phone, code, now + SMS_CODE_TTL_MS)
-    ctx.db.prepare('INSERT INTO sms_sends (phone, sent_at) VALUES (?, ?)').run(phone, now)
-    // The text message of the platform; in development the console is the phone. Elsewhere the code is
-    // never printed: a log is read by more people than the member.
-    if (ctx.dev) ctx.log(`SMS code for ${phone}: ${code}`)
-    return null
-  })()
-}
-
-/** Checks and uses up the code of a phone; the refusal text, or null when it fits. */
-function takeSmsCode(ctx: AppContext, phone: string, code: string): string | null {
-  return ctx.db.transaction(() => {
-    const row = ctx.db
-      .prepare<[string], { code: string; expires_at: number; wrong_tries: number }>(
-        'SELECT code, expires_at, wrong_tries FROM sms_codes WHERE phone = ?',
-      )
-      .get(phone)
-    if (!row || row.expires_at <= ctx.now()) return '验证码已过期，请重新获取'
-    const tooMany = '验证码错误次数过多，请重新获取'
-    if (row.wrong_tries >= SMS_CODE_TRIES) return tooMany
-    if (row.code !== code.trim()) {
-      ctx.db.prepare('UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE phone = ?').run(phone)
-      return row.wrong_tries + 1 >= SMS_CODE_TRIES ? tooMany : '验证码错误'
-    }
-    ctx.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone)
-    return null
-  })()
+  const sent = insertSmsCode(ctx, phone, client, newSmsCode, ctx.now() + SMS_CODE_TTL_MS)
+  if ('refusal' in sent) return sent.refusal
+  // The text message of the platform; in development the console is the phone. Elsewhere the code is
+  // never printed: a log is read by more people than the member.
+  if (ctx.dev) ctx.log(`SMS code for ${phone}: ${sent.code}`)
+  return null
 }
 
 /**
