@@ -1,12 +1,13 @@
 // Opening the store: a new file is seeded, a file of ours is checked and brought up to date, anything
 // else is refused with what to do. Reseeding an existing store happens only when asked for (--reset).
 import type Database from 'better-sqlite3'
+import type { AppContext } from '../context'
 import { SCHEMA_VERSION, seed } from './seed'
 import { hasAnyTable, hasTable, openDatabase } from './schema'
 
 /** Back to the seed: every table emptied and filled again. Sessions go too, so sign in afresh. */
-export function resetStore(db: Database.Database, now: number, demo: boolean): void {
-  seed(db, now, demo)
+export function resetStore(ctx: AppContext, demo: boolean): void {
+  seed(ctx.db, ctx.now(), demo)
 }
 
 /** A store the stand-in will not start on; the message names the file and the way out. */

@@ -3,19 +3,20 @@
 // sandbox cashier for recharges, and a look at (or a change of) a member's money.
 import { createRoute, z } from '@hono/zod-openapi'
 import { memberByPhone, setSetting } from '../db/members'
-import { groupItem, setLineStatus } from '../db/orders'
+import { forceLineStatus } from '../db/orders'
 import { LINE_STATUSES } from '../db/groupStatus'
 import { resetStore } from '../db/reset'
 import { DRAW, FEATURED, ZONE_100, ZONE_200 } from '../db/catalogue'
-import { insertProducts } from '../db/seed'
+import { setMemberFunds } from '../db/dev'
+import { appendProducts, drawProduct, setProductDetail, setWinStatus } from '../db/products'
+import { clearSmsSends, deleteSessionsOf, smsCodeOf } from '../db/sessions'
+import { pendingRecharges, settleRecharge, settleWithdrawal } from '../db/wallet'
 import { DAY, MINUTE, formatTime } from '../lib/time'
 import { fail, anyEnvelope, jsonResponse, ok, refuse } from '../lib/envelope'
 import { toCents, toPoints, toYuan } from '../lib/money'
 import { jsonBody, newRouter, type RouteKit } from '../lib/router'
 import { LOOPBACK_HOST } from '../lib/urls'
 import { intLike } from '../lib/validation'
-import { drawProduct } from './product'
-import { settleRecharge } from '../db/wallet'
 
 const tags = ['开发辅助（仅开发模式）']
 
@@ -77,11 +78,7 @@ export function devRoutes({ ctx }: RouteKit) {
     }),
     (c) => {
       const phone = c.req.valid('query').phone
-      const row = ctx.db
-        .prepare<[string], { code: string; expires_at: number }>(
-          'SELECT code, expires_at FROM sms_codes WHERE phone = ?',
-        )
-        .get(phone)
+      const row = smsCodeOf(ctx, phone)
       if (!row) return c.json(fail(404, '该手机号没有验证码'), 404)
       return c.json({ phone, code: row.code, expiresAt: row.expires_at }, 200)
     },
@@ -99,8 +96,7 @@ export function devRoutes({ ctx }: RouteKit) {
     }),
     (c) => {
       const { phone } = c.req.valid('json')
-      if (phone === undefined) ctx.db.prepare('DELETE FROM sms_sends').run()
-      else ctx.db.prepare('DELETE FROM sms_sends WHERE phone = ?').run(phone)
+      clearSmsSends(ctx, phone)
       // The counts across numbers go too: a test run asks for far more codes than one person would.
       ctx.guards.smsByClient.clear()
       ctx.guards.smsOverall.clear()
@@ -118,7 +114,7 @@ export function devRoutes({ ctx }: RouteKit) {
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
-      resetStore(ctx.db, ctx.now(), true)
+      resetStore(ctx, true)
       ctx.refused.clear()
       for (const guard of Object.values(ctx.guards)) guard.clear()
       return c.json(ok(null, '已恢复初始数据'), 200)
@@ -138,8 +134,7 @@ export function devRoutes({ ctx }: RouteKit) {
     (c) => {
       const member = memberByPhone(ctx, c.req.valid('json').phone)
       if (!member) return c.json(refuse('会员不存在'), 200)
-      const info = ctx.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id)
-      return c.json(ok({ expired: info.changes }, '登录已失效'), 200)
+      return c.json(ok({ expired: deleteSessionsOf(ctx, member.id) }, '登录已失效'), 200)
     },
   )
 
@@ -192,9 +187,7 @@ export function devRoutes({ ctx }: RouteKit) {
       const { orderItemId, status } = c.req.valid('json')
       if (!LINE_STATUSES.includes(status))
         return c.json(refuse(`状态只能是 ${LINE_STATUSES.join('、')}`), 200)
-      const owned = groupItem(ctx, orderItemId)
-      if (!owned) return c.json(refuse('抢购订单行不存在'), 200)
-      setLineStatus(ctx, owned, status)
+      if (!forceLineStatus(ctx, orderItemId, status)) return c.json(refuse('抢购订单行不存在'), 200)
       return c.json(ok({ orderItemId, status }, '已更新'), 200)
     },
   )
@@ -233,11 +226,7 @@ export function devRoutes({ ctx }: RouteKit) {
     (c) => {
       const member = memberByPhone(ctx, c.req.valid('query').phone)
       if (!member) return c.json(refuse('会员不存在'), 200)
-      const rows = ctx.db
-        .prepare<[number], { out_trade_no: string; order_data: string; rmb_cents: number }>(
-          "SELECT out_trade_no, order_data, rmb_cents FROM recharges WHERE member_id = ? AND status = 'pending' ORDER BY id DESC",
-        )
-        .all(member.id)
+      const rows = pendingRecharges(ctx, member.id)
       return c.json(
         ok(
           rows.map((row) => ({
@@ -309,20 +298,12 @@ export function devRoutes({ ctx }: RouteKit) {
       const one = input.discountCouponOne ?? member.coupon_one
       const two = input.discountCouponTwo ?? member.coupon_two
       if (one < 0 || two < 0) return c.json(refuse('抵扣券数量不正确'), 200)
-      ctx.db
-        .prepare('UPDATE members SET balance_cents = ?, coupon_one = ?, coupon_two = ? WHERE id = ?')
-        .run(balance, one, two, member.id)
-      if (input.realName === true && !member.real_name) {
-        ctx.db
-          .prepare(
-            "UPDATE members SET real_name = '王小明', id_number = '11010519491231002X', alipay_number = ? WHERE id = ?",
-          )
-          .run(member.phone, member.id)
-      } else if (input.realName === false) {
-        ctx.db
-          .prepare('UPDATE members SET real_name = NULL, id_number = NULL, alipay_number = NULL WHERE id = ?')
-          .run(member.id)
-      }
+      setMemberFunds(ctx, member.id, {
+        balanceCents: balance,
+        couponOne: one,
+        couponTwo: two,
+        realName: input.realName,
+      })
       return c.json(ok(null, '已更新'), 200)
     },
   )
@@ -339,21 +320,8 @@ export function devRoutes({ ctx }: RouteKit) {
     }),
     (c) => {
       const { id, status } = c.req.valid('json')
-      const row = ctx.db
-        .prepare<[number], { member_id: number; rmb_cents: number; status: number }>(
-          'SELECT member_id, rmb_cents, status FROM withdrawals WHERE id = ?',
-        )
-        .get(id)
-      if (!row) return c.json(refuse('提现记录不存在'), 200)
-      if (row.status !== 0 || (status !== 1 && status !== 2))
-        return c.json(refuse('只有提现中的记录可以改为 1 或 2'), 200)
-      ctx.db.transaction(() => {
-        ctx.db.prepare('UPDATE withdrawals SET status = ? WHERE id = ?').run(status, id)
-        if (status === 2)
-          ctx.db
-            .prepare('UPDATE members SET balance_cents = balance_cents + ? WHERE id = ?')
-            .run(row.rmb_cents, row.member_id)
-      })()
+      const refusal = settleWithdrawal(ctx, id, status)
+      if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '已更新'), 200)
     },
   )
@@ -371,10 +339,9 @@ export function devRoutes({ ctx }: RouteKit) {
     }),
     (c) => {
       const { productId, detailMobileHtml } = c.req.valid('json')
-      const info = ctx.db
-        .prepare('UPDATE products SET detail_html = ? WHERE id = ?')
-        .run(detailMobileHtml, productId)
-      return info.changes ? c.json(ok(null, '已更新'), 200) : c.json(refuse('商品不存在'), 200)
+      return setProductDetail(ctx, productId, detailMobileHtml)
+        ? c.json(ok(null, '已更新'), 200)
+        : c.json(refuse('商品不存在'), 200)
     },
   )
 
@@ -396,10 +363,9 @@ export function devRoutes({ ctx }: RouteKit) {
       const input = c.req.valid('json')
       if (input.memberId !== undefined && input.winStatus !== undefined) {
         if (input.winStatus < 0 || input.winStatus > 3) return c.json(refuse('winStatus 为 0–3'), 200)
-        const info = ctx.db
-          .prepare('UPDATE draw_signups SET win_status = ? WHERE product_id = ? AND member_id = ?')
-          .run(input.winStatus, input.productId, input.memberId)
-        return info.changes ? c.json(ok(null, '已更新'), 200) : c.json(refuse('该会员没有报名该商品'), 200)
+        return setWinStatus(ctx, input.productId, input.memberId, input.winStatus)
+          ? c.json(ok(null, '已更新'), 200)
+          : c.json(refuse('该会员没有报名该商品'), 200)
       }
       const winner = drawProduct(ctx, input.productId)
       return c.json(ok({ winnerSignUpId: winner }, '开奖完成'), 200)
@@ -427,15 +393,11 @@ export function devRoutes({ ctx }: RouteKit) {
       if (count < 1 || count > 5000) return c.json(refuse('count 须在 1 到 5000 之间'), 200)
       const { catalogue, price } = EXTRA_PRODUCTS[promotionType]
       const entries = Array.from({ length: count }, (_, index) => catalogue[index % catalogue.length])
-      const last =
-        ctx.db.prepare<[], { id: number | null }>('SELECT max(id) AS id FROM products').get()?.id ?? 0
       const now = ctx.now()
       // Older than every seeded product, so the newest-first lists keep their first pages.
       const createdAt = (index: number) => formatTime(now - 400 * DAY - index * MINUTE)
-      const added = ctx.db.transaction(() =>
-        insertProducts(ctx.db, entries, promotionType, last + 1, createdAt, price),
-      )()
-      return c.json(ok({ added: added.length, firstId: last + 1 }, '已追加商品'), 200)
+      const { added, firstId } = appendProducts(ctx, entries, promotionType, createdAt, price)
+      return c.json(ok({ added, firstId }, '已追加商品'), 200)
     },
   )
 

@@ -2,7 +2,9 @@
 // 商城 tab shows, and the download page of the version check.
 import { createHash } from 'node:crypto'
 import { createRoute, z } from '@hono/zod-openapi'
-import type { ProductRow } from '../db/rows'
+import { memberById } from '../db/members'
+import { productCaption } from '../db/products'
+import { uploadByName } from '../db/uploads'
 import { fail } from '../lib/envelope'
 import { acceptsWebp, avatar, productCard, rasterised } from '../lib/pictures'
 import { newRouter, type RouteKit } from '../lib/router'
@@ -48,16 +50,10 @@ export function pageRoutes({ ctx }: RouteKit) {
       const id = Number(idText)
       let svg: string | undefined
       if (kind === 'avatar') {
-        const member = ctx.db
-          .prepare<[number], { username: string }>('SELECT username FROM members WHERE id = ?')
-          .get(id)
+        const member = memberById(ctx, id)
         svg = avatar(id, member?.username ?? 'T')
       } else {
-        const product = ctx.db
-          .prepare<[number], Pick<ProductRow, 'name' | 'shop_name'>>(
-            'SELECT name, shop_name FROM products WHERE id = ?',
-          )
-          .get(id)
+        const product = productCaption(ctx, id)
         if (product) {
           const index = Number(indexText ?? 0)
           const caption =
@@ -103,9 +99,7 @@ export function pageRoutes({ ctx }: RouteKit) {
       },
     }),
     (c) => {
-      const row = ctx.db
-        .prepare<[string], { mime: string; bytes: Buffer }>('SELECT mime, bytes FROM uploads WHERE name = ?')
-        .get(c.req.valid('param').name)
+      const row = uploadByName(ctx, c.req.valid('param').name)
       if (!row) return c.json(fail(404, '图片不存在'), 404)
       return c.body(new Uint8Array(row.bytes), 200, {
         'content-type': row.mime,

@@ -6,8 +6,8 @@ import { createRoute, z } from '@hono/zod-openapi'
 import { bodyLimit } from 'hono/body-limit'
 import { envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
-import { DAY, formatTime } from '../lib/time'
 import type { AppContext } from '../context'
+import { insertUpload } from '../db/uploads'
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024
 /** Room for the multipart framing around the file. */
@@ -63,22 +63,10 @@ function storeUpload(
   memberId: number,
   upload: { name: string; mime: string; bytes: Buffer },
 ): string | null {
-  const { uploadsPerDay, uploadBytesPerDay, diskReserveBytes } = ctx.limits
+  const { diskReserveBytes } = ctx.limits
   if (ctx.freeBytes() < upload.bytes.length + diskReserveBytes) return DISK_FULL
   try {
-    return ctx.db.transaction(() => {
-      const used = ctx.db
-        .prepare<[number, string], { n: number; bytes: number }>(
-          'SELECT count(*) AS n, coalesce(sum(length(bytes)), 0) AS bytes FROM uploads WHERE member_id = ? AND create_time > ?',
-        )
-        .get(memberId, formatTime(ctx.now() - DAY))
-      if ((used?.n ?? 0) >= uploadsPerDay || (used?.bytes ?? 0) + upload.bytes.length > uploadBytesPerDay)
-        return '今日上传的图片已达上限，请明天再试'
-      ctx.db
-        .prepare('INSERT INTO uploads (name, mime, bytes, create_time, member_id) VALUES (?, ?, ?, ?, ?)')
-        .run(upload.name, upload.mime, upload.bytes, formatTime(ctx.now()), memberId)
-      return null
-    })()
+    return insertUpload(ctx, memberId, upload) ? null : '今日上传的图片已达上限，请明天再试'
   } catch (error) {
     if ((error as { code?: string }).code === 'SQLITE_FULL') return DISK_FULL
     throw error
