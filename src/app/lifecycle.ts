@@ -1,6 +1,10 @@
 // The app object's lifecycle: show (start, back to the foreground), hide, uncaught errors.
 import type { App as VueApp } from 'vue'
+import { readSession } from '@/api/session'
+import { platform } from '@/platform'
 import { isNativeApp } from '@/platform/capacitor'
+import { ERROR_REPORT_URL, VERSION_NAME } from './config'
+import { errorReporter, type ErrorReport } from './errorReport'
 import { navigation } from './navigation'
 import { checkVersion } from './versionCheck'
 
@@ -15,15 +19,26 @@ export function onAppHide(): void {
   navigation.appVisible.value = false
 }
 
-export function onAppError(error: unknown): void {
-  // Logged only; the user sees nothing.
+const report = errorReporter(ERROR_REPORT_URL, () => {
+  const { token, phone } = readSession()
+  return {
+    page: navigation.top.value?.path ?? '',
+    version: VERSION_NAME,
+    platform: platform.runtime.platform,
+    secrets: [token, phone],
+  }
+})
+
+export function onAppError(error: unknown, kind: ErrorReport['kind'] = 'error'): void {
+  // The user sees nothing; the operator gets a report when an address is set.
   console.error('uncaught error', error instanceof Error ? error.message : error)
+  report(kind, error)
 }
 
 export function startAppLifecycle(app: VueApp): void {
   app.config.errorHandler = (error) => onAppError(error)
   window.addEventListener('error', (event) => onAppError(event.error ?? event.message))
-  window.addEventListener('unhandledrejection', (event) => onAppError(event.reason))
+  window.addEventListener('unhandledrejection', (event) => onAppError(event.reason, 'rejection'))
   if (isNativeApp()) {
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('appStateChange', ({ isActive }) => (isActive ? onAppShow() : onAppHide())),
