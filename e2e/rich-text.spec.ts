@@ -114,7 +114,9 @@ test('a description stays inside its box: no overlay over the screen, nothing wi
   expect(hit).toBe(true)
 })
 
-test('pictures that fail show a grey box of their own size, never the broken-image mark', async ({ page }) => {
+test('pictures that fail show a grey box of their own size, never the broken-image mark', async ({
+  page,
+}) => {
   // The product's pictures and one description picture never arrive; the other description picture does.
   await page.route('**/pictures/product-*', (route) => route.abort())
   await page.route('https://img.test/**', (route) => route.abort())
@@ -151,5 +153,7 @@ test('pictures that fail show a grey box of their own size, never the broken-ima
   expect(drawn.box).toBeCloseTo(drawn.column ?? 0, 0)
   await detail.locator('#kept').scrollIntoViewIfNeeded()
   await expect(detail.locator('#kept')).toHaveAttribute('src', /\/pictures\/detail-/)
-  expect(await detail.locator('#kept').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  expect(await detail.locator('#kept').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+    0,
+  )
 })
