@@ -90,7 +90,13 @@ test('the demo member changes the nickname and uploads an avatar, both shown in 
 test('a 12-megapixel photo goes up at 1080 px, an unreadable file not at all', async ({ page }) => {
   // Noise keeps the JPEG large: well over the backend's 5 MB as taken.
   const photo = await sharp({
-    create: { width: 4000, height: 3000, channels: 3, noise: { type: 'gaussian', mean: 128, sigma: 60 } },
+    create: {
+      width: 4000,
+      height: 3000,
+      channels: 3,
+      background: '#808080',
+      noise: { type: 'gaussian', mean: 128, sigma: 60 },
+    },
   })
     .jpeg({ quality: 100 })
     .toBuffer()
