@@ -87,14 +87,14 @@ describe('sending reports', () => {
 
   it('posts the report as text to the address, and nothing when the address is empty', () => {
     const transport = vi.fn()
-    errorReporter('https://errors.test/app', () => context, transport)('error', crash())
+    errorReporter('https://errors.test/app', transport)('error', crash(), context)
     expect(transport).toHaveBeenCalledTimes(1)
     const [url, body] = transport.mock.calls[0] as [string, string]
     expect(url).toBe('https://errors.test/app')
     expect(JSON.parse(body)).toMatchObject({ kind: 'error', page: context.page, version: '1.0.5' })
 
     const off = vi.fn()
-    errorReporter('', () => context, off)('error', crash())
+    errorReporter('', off)('error', crash(), context)
     expect(off).not.toHaveBeenCalled()
   })
 
@@ -102,8 +102,6 @@ describe('sending reports', () => {
     const failing = () => {
       throw new Error('offline')
     }
-    expect(() =>
-      errorReporter('https://errors.test/app', () => context, failing)('error', crash()),
-    ).not.toThrow()
+    expect(() => errorReporter('https://errors.test/app', failing)('error', crash(), context)).not.toThrow()
   })
 })

@@ -112,17 +112,16 @@ export const beaconOrKeepalive: Transport = (url, body) => {
   }).catch(() => undefined)
 }
 
-/** The function the error handlers call; it does nothing when no address is set. */
+/** The function the error handlers call, with the context as it stands when the error happens. */
 export function errorReporter(
   url: string,
-  context: () => ReportContext,
   transport: Transport = beaconOrKeepalive,
   allow: () => boolean = rateLimit(REPORTS_PER_MINUTE, 60_000),
-): (kind: ErrorReport['kind'], error: unknown) => void {
-  return (kind, error) => {
+): (kind: ErrorReport['kind'], error: unknown, context: ReportContext) => void {
+  return (kind, error, context) => {
     if (!url || !allow()) return
     try {
-      transport(url, JSON.stringify(buildErrorReport(kind, error, context())))
+      transport(url, JSON.stringify(buildErrorReport(kind, error, context)))
     } catch {
       // A report that cannot be made or sent is dropped: it must not become an error of its own.
     }

@@ -4,7 +4,7 @@ import { readSession } from '@/api/session'
 import { platform } from '@/platform'
 import { isNativeApp } from '@/platform/capacitor'
 import { ERROR_REPORT_URL, VERSION_NAME } from './config'
-import { errorReporter, type ErrorReport } from './errorReport'
+import type { ErrorReport } from './errorReport'
 import { navigation } from './navigation'
 import { checkVersion } from './versionCheck'
 
@@ -19,15 +19,21 @@ export function onAppHide(): void {
   navigation.appVisible.value = false
 }
 
-const report = errorReporter(ERROR_REPORT_URL, () => {
+// The report's code is fetched with the first error, and never when reports are off. The context is
+// read when the error happens, before the code arrives.
+let reporter: Promise<ReturnType<typeof import('./errorReport').errorReporter>> | undefined
+function report(kind: ErrorReport['kind'], error: unknown): void {
+  if (!ERROR_REPORT_URL) return
   const { token, phone } = readSession()
-  return {
+  const context = {
     page: navigation.top.value?.path ?? '',
     version: VERSION_NAME,
     platform: platform.runtime.platform,
     secrets: [token, phone],
   }
-})
+  reporter ??= import('./errorReport').then(({ errorReporter }) => errorReporter(ERROR_REPORT_URL))
+  void reporter.then((send) => send(kind, error, context)).catch(() => undefined)
+}
 
 export function onAppError(error: unknown, kind: ErrorReport['kind'] = 'error'): void {
   // The user sees nothing; the operator gets a report when an address is set.

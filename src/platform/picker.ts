@@ -1,14 +1,17 @@
 // The browser's picture picker: a hidden file input for images. "camera" asks the phone's browser to
 // open the camera directly; otherwise it offers the album (and usually the camera too). The chosen
 // file is brought down to an avatar's size before it is handed over.
-import { preparePicture } from './downscale'
 import type { PickedPicture, PicturePicker, PickResult } from './types'
+
+// The downscale is fetched with the first chosen picture, so the first screen does not carry it.
+const downscaled = (picked: PickedPicture) =>
+  import('./downscale').then(({ preparePicture }) => preparePicture(picked))
 
 /** Marks the input while a pick is open, so that tests can hand it a file. */
 export const PICKER_ATTRIBUTE = 'data-picture-picker'
 
 export function webPicker(
-  prepare: (picked: PickedPicture) => Promise<PickedPicture | 'unreadable'> = preparePicture,
+  prepare: (picked: PickedPicture) => Promise<PickedPicture | 'unreadable'> = downscaled,
 ): PicturePicker {
   // Browsers that never report a cancelled dialog would leave a pick open: the next pick ends it.
   let open: ((picked: PickResult) => void) | null = null
