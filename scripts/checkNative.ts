@@ -178,18 +178,32 @@ function checkGradle(gradle: string, problems: string[]): void {
     problems.push(`Android applicationId is ${applicationId}, expected ${EXPECTED.appId}`)
 }
 
-function checkInfoPlist(text: string, problems: string[]): void {
+type PlistDict = { [key: string]: PlistValue }
+
+const isDict = (value: PlistValue | undefined): value is PlistDict =>
+  typeof value === 'object' && !Array.isArray(value)
+
+/** The property list's top dictionary, or null with the reason among the problems. */
+function readPlistDict(text: string, file: string, problems: string[]): PlistDict | null {
   let plist: PlistValue
   try {
     plist = parsePlist(text)
   } catch (error) {
-    problems.push(`Info.plist cannot be read: ${(error as Error).message}`)
-    return
+    problems.push(`${file} cannot be read: ${(error as Error).message}`)
+    return null
   }
-  if (typeof plist !== 'object' || Array.isArray(plist)) {
-    problems.push('Info.plist holds no dictionary')
-    return
-  }
+  if (isDict(plist)) return plist
+  problems.push(`${file} holds no dictionary`)
+  return null
+}
+
+/** The dictionary of a list whose `key` is `value`. */
+const entryWhere = (list: PlistValue | undefined, key: string, value: string): PlistDict | undefined =>
+  (Array.isArray(list) ? list : []).find((entry): entry is PlistDict => isDict(entry) && entry[key] === value)
+
+function checkInfoPlist(text: string, problems: string[]): void {
+  const plist = readPlistDict(text, 'Info.plist', problems)
+  if (!plist) return
   const list = (key: string): string[] => {
     const v = plist[key]
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []
@@ -215,11 +229,7 @@ function checkInfoPlist(text: string, problems: string[]): void {
   for (const scheme of EXPECTED.queriesSchemes) {
     if (!schemes.includes(scheme)) problems.push(`iOS LSApplicationQueriesSchemes must name ${scheme}`)
   }
-  const urlTypes = Array.isArray(plist.CFBundleURLTypes) ? plist.CFBundleURLTypes : []
-  const alipay = urlTypes.find(
-    (t): t is { [key: string]: PlistValue } =>
-      typeof t === 'object' && !Array.isArray(t) && t.CFBundleURLName === 'alipay',
-  )
+  const alipay = entryWhere(plist.CFBundleURLTypes, 'CFBundleURLName', 'alipay')
   const returnSchemes = alipay && Array.isArray(alipay.CFBundleURLSchemes) ? alipay.CFBundleURLSchemes : []
   if (returnSchemes[0] !== EXPECTED.returnScheme) {
     problems.push(`iOS URL type "alipay" must carry the return scheme ${EXPECTED.returnScheme}`)
@@ -250,21 +260,11 @@ function checkPrivacyManifest(text: string | null, pbxproj: string, problems: st
   }
   if (!/\w+ \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/.test(pbxproj))
     problems.push("iOS PrivacyInfo.xcprivacy must be in the app target's resources (project.pbxproj)")
-  let manifest: PlistValue
-  try {
-    manifest = parsePlist(text)
-  } catch (error) {
-    problems.push(`PrivacyInfo.xcprivacy cannot be read: ${(error as Error).message}`)
-    return
-  }
-  const root = typeof manifest === 'object' && !Array.isArray(manifest) ? manifest : {}
+  const root = readPlistDict(text, 'PrivacyInfo.xcprivacy', problems)
+  if (!root) return
   if (root.NSPrivacyTracking !== false) problems.push('iOS privacy manifest must say NSPrivacyTracking false')
-  const declared = Array.isArray(root.NSPrivacyAccessedAPITypes) ? root.NSPrivacyAccessedAPITypes : []
   for (const [api, reasons] of Object.entries(EXPECTED.privacyApis)) {
-    const entry = declared.find(
-      (d): d is { [key: string]: PlistValue } =>
-        typeof d === 'object' && !Array.isArray(d) && d.NSPrivacyAccessedAPIType === api,
-    )
+    const entry = entryWhere(root.NSPrivacyAccessedAPITypes, 'NSPrivacyAccessedAPIType', api)
     const given =
       entry && Array.isArray(entry.NSPrivacyAccessedAPITypeReasons)
         ? entry.NSPrivacyAccessedAPITypeReasons
