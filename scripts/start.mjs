@@ -12,12 +12,14 @@ if (!existsSync('node_modules/.package-lock.json')) {
 const HOST = '127.0.0.1'
 const port = process.env.PORT ?? '8787'
 const appPort = process.env.APP_PORT ?? '5173'
-// The dev server pays through the stand-in's sandbox cashier.
+// The dev server pays through the stand-in's sandbox cashier, and the app's crash reports are printed on
+// the stand-in's console.
 const env = {
   ...process.env,
   PORT: port,
   TOVARI_DEV: process.env.TOVARI_DEV ?? '1',
   VITE_SANDBOX_CASHIER: process.env.VITE_SANDBOX_CASHIER ?? '1',
+  VITE_ERROR_REPORT_URL: process.env.VITE_ERROR_REPORT_URL ?? '/__dev/error-report',
 }
 
 /** Resolves whether something already listens on the port (or it cannot be taken). */

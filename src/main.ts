@@ -5,6 +5,7 @@ import { startAppLifecycle } from './app/lifecycle'
 import { navigation } from './app/navigation'
 import { startBrowserHistory } from './app/navigation/browser'
 import { fun } from './common/deviceUtilities'
+import { watchPictureFailures } from './common/pictureFallback'
 import { getToken, KeyValueStore } from './api/session'
 import { onConnection, onSessionEnded } from './api/request'
 import { connection, watchNetwork } from './app/connection'
@@ -53,6 +54,7 @@ function warmSignedInScreen(): void {
 }
 
 function start(): void {
+  watchPictureFailures(document)
   watchNetwork()
   warmSignedInScreen()
   startAppLifecycle(app)

@@ -1,6 +1,6 @@
 // Development helpers, all under /__dev and mounted only when the server runs in development mode:
 // the last SMS code, a reset to the seed, the newest version code, moving group order lines, the
-// sandbox cashier for recharges, and a look at (or a change of) a member's money.
+// sandbox cashier for recharges, a look at (or a change of) a member's money, and the app's crash reports.
 import { createRoute, z } from '@hono/zod-openapi'
 import { memberByPhone, setSetting } from '../db/members'
 import { forceLineStatus } from '../db/orders'
@@ -400,6 +400,21 @@ export function devRoutes({ ctx }: RouteKit) {
       return c.json(ok({ added, firstId }, '已追加商品'), 200)
     },
   )
+
+  // The app's crash reports (VITE_ERROR_REPORT_URL=/__dev/error-report), printed for the developer. They
+  // come as text (sendBeacon), so no schema route: only what parses as a JSON object is printed.
+  app.post('/error-report', async (c) => {
+    const text = (await c.req.text()).slice(0, 16_384)
+    let report: unknown
+    try {
+      report = JSON.parse(text)
+    } catch {
+      report = undefined
+    }
+    if (typeof report !== 'object' || report === null || Array.isArray(report)) return c.body(null, 400)
+    ctx.log(`app error report: ${JSON.stringify(report)}`)
+    return c.body(null, 204)
+  })
 
   return app
 }

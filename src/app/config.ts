@@ -20,3 +20,6 @@ export const WEB_MALL_URL: string = env.VITE_WEB_MALL_URL || `${standInRoot}/mal
 
 /** The official chat group's number, shown by the member centre's support dialog. */
 export const SUPPORT_GROUP: string = env.VITE_SUPPORT_GROUP || '88886666'
+
+/** Where uncaught errors are reported (src/app/errorReport.ts); empty: not reported. */
+export const ERROR_REPORT_URL: string = env.VITE_ERROR_REPORT_URL ?? ''
