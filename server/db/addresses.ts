@@ -13,35 +13,27 @@ export const addressesOf = (ctx: AppContext, memberId: number): AddressRow[] =>
     .all(memberId)
 
 /** An address as it is written: trimmed, with a default mark of 0 or 1. */
-export interface AddressFields {
-  name: string
-  phoneNumber: string
-  province: string
-  city: string
-  region: string
-  street: string
-  community: string
-  detailAddress: string
-  defaultStatus: 0 | 1
-  areaCode: string
-}
+export type StoredAddress = Omit<AddressRow, 'id' | 'member_id'>
 
-const valuesOf = (address: AddressFields) => [
-  address.name,
-  address.phoneNumber,
-  address.province,
-  address.city,
-  address.region,
-  address.street,
-  address.community,
-  address.detailAddress,
-  address.defaultStatus,
-  address.areaCode,
-]
+// In the order of the columns the statements below name.
+const COLUMNS = [
+  'name',
+  'phone_number',
+  'province',
+  'city',
+  'region',
+  'street',
+  'community',
+  'detail_address',
+  'default_status',
+  'area_code',
+] as const satisfies readonly (keyof StoredAddress)[]
+
+const valuesOf = (address: StoredAddress) => COLUMNS.map((column) => address[column])
 
 // One default per member: marking an address as default clears the others.
-function clearDefaultFor(ctx: AppContext, memberId: number, address: AddressFields): void {
-  if (address.defaultStatus === 1)
+function clearDefaultFor(ctx: AppContext, memberId: number, address: StoredAddress): void {
+  if (address.default_status === 1)
     ctx.db.prepare('UPDATE addresses SET default_status = 0 WHERE member_id = ?').run(memberId)
 }
 
@@ -49,7 +41,7 @@ function clearDefaultFor(ctx: AppContext, memberId: number, address: AddressFiel
 export function insertAddress(
   ctx: AppContext,
   memberId: number,
-  address: AddressFields,
+  address: StoredAddress,
   limit: number,
 ): number | null {
   return ctx.db.transaction(() => {
@@ -61,8 +53,7 @@ export function insertAddress(
     clearDefaultFor(ctx, memberId, address)
     const info = ctx.db
       .prepare(
-        `INSERT INTO addresses (member_id, name, phone_number, province, city, region, street, community, detail_address, default_status, area_code)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO addresses (member_id, ${COLUMNS.join(', ')}) VALUES (?, ${COLUMNS.map(() => '?').join(', ')})`,
       )
       .run(memberId, ...valuesOf(address))
     return Number(info.lastInsertRowid)
@@ -74,15 +65,14 @@ export function updateAddress(
   ctx: AppContext,
   memberId: number,
   id: number,
-  address: AddressFields,
+  address: StoredAddress,
 ): boolean {
   return ctx.db.transaction(() => {
     if (!ownAddress(ctx, memberId, id)) return false
     clearDefaultFor(ctx, memberId, address)
     ctx.db
       .prepare(
-        `UPDATE addresses SET name = ?, phone_number = ?, province = ?, city = ?, region = ?, street = ?, community = ?,
-         detail_address = ?, default_status = ?, area_code = ? WHERE id = ? AND member_id = ?`,
+        `UPDATE addresses SET ${COLUMNS.map((column) => `${column} = ?`).join(', ')} WHERE id = ? AND member_id = ?`,
       )
       .run(...valuesOf(address), id, memberId)
     return true

@@ -7,7 +7,7 @@ import {
   insertAddress,
   ownAddress,
   updateAddress,
-  type AddressFields,
+  type StoredAddress,
 } from '../db/addresses'
 import { areaChildren, namesOfCommunity } from '../db/regions'
 import { addressRecord } from '../db/views'
@@ -53,17 +53,17 @@ function checkAddress(input: AddressInput): string | AddressInput {
 }
 
 /** The address as it is stored: trimmed, the default mark 0 or 1. */
-const stored = (input: AddressInput): AddressFields => ({
+const stored = (input: AddressInput): StoredAddress => ({
   name: input.name.trim(),
-  phoneNumber: input.phoneNumber.trim(),
+  phone_number: input.phoneNumber.trim(),
   province: input.province.trim(),
   city: input.city.trim(),
   region: (input.region ?? '').trim(),
   street: (input.street ?? '').trim(),
   community: (input.community ?? '').trim(),
-  detailAddress: input.detailAddress.trim(),
-  defaultStatus: input.defaultStatus === 1 ? 1 : 0,
-  areaCode: input.areaCode.trim(),
+  detail_address: input.detailAddress.trim(),
+  default_status: input.defaultStatus === 1 ? 1 : 0,
+  area_code: input.areaCode.trim(),
 })
 
 export function addressRoutes({ ctx, auth }: RouteKit) {
