@@ -30,12 +30,12 @@ export const freightText = (freight: number): string => (freight === 0 ? '免运
 export const addressPickerUrl = (cartIds: string[], type: string | undefined): PageAddress =>
   pageUrl(ADDRESS_PICKER_PAGE, { isConfirm: '1', cartIds: cartIds.join(','), type: type ?? '' })
 
-export function payScreenUrl(order: PlacedOrder, yezf: number, alipay: number): PageAddress {
+export function payScreenUrl(order: PlacedOrder, balanceShare: number, alipay: number): PageAddress {
   return pageUrl(PAY_PAGE, {
     orderGroupSn: order.orderGroupSn ?? '',
     source_type: 1,
     orderId: order.orderList?.[0]?.id ?? '',
-    yezf,
+    yezf: balanceShare,
     alipay,
   })
 }

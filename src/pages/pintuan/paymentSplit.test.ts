@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { balanceOf, confirmProblem, couponsHeld, paymentSplit, zonePayType, zoneUnit } from './paymentSplit'
+import { balanceOf, confirmProblem, couponsHeldOf, paymentSplit, zonePayType, zoneUnit } from './paymentSplit'
 
 describe('paymentSplit', () => {
   it.each([
@@ -12,8 +12,8 @@ describe('paymentSplit', () => {
     ['9', 6, 6, 0],
     ['9', 9, 6, 0],
     ['9', 0, 0, 1200],
-  ])('zone %s holding %i: %i coupons and %i yuan', (type, held, yhjzf, yezf) => {
-    expect(paymentSplit(zoneUnit(type), held)).toEqual({ yhjzf, yezf })
+  ])('zone %s holding %i: %i coupons and %i yuan', (type, held, couponsUsed, balanceShare) => {
+    expect(paymentSplit(zoneUnit(type), held)).toEqual({ couponsUsed, balanceShare })
   })
 })
 
@@ -27,7 +27,7 @@ describe('the zone of the route parameter', () => {
   ] as const)('type %j: unit %i, payment type %i, %s', (type, unit, payType, field) => {
     expect(zoneUnit(type)).toBe(unit)
     expect(zonePayType(type)).toBe(payType)
-    expect(couponsHeld({ discountCouponOne: 4, discountCouponTwo: 1, [field]: 5 }, type)).toBe(5)
+    expect(couponsHeldOf({ discountCouponOne: 4, discountCouponTwo: 1, [field]: 5 }, type)).toBe(5)
   })
 
   it.each([
@@ -37,7 +37,7 @@ describe('the zone of the route parameter', () => {
     [-2, 0],
     ['x', 0],
   ])('reads a coupon count of %j as %i', (count, held) => {
-    expect(couponsHeld({ discountCouponOne: count }, '8')).toBe(held)
+    expect(couponsHeldOf({ discountCouponOne: count }, '8')).toBe(held)
   })
 })
 
@@ -57,16 +57,24 @@ describe('balanceOf', () => {
 
 describe('confirmProblem', () => {
   it.each([
-    ['no address', { memberReceiveAddressId: '', yezf: 400, balance: 500 }, '请选择收货地址!'],
-    ['no address and no money', { memberReceiveAddressId: '', yezf: 1200, balance: 0 }, '请选择收货地址!'],
+    ['no address', { memberReceiveAddressId: '', balanceShare: 400, balance: 500 }, '请选择收货地址!'],
+    [
+      'no address and no money',
+      { memberReceiveAddressId: '', balanceShare: 1200, balance: 0 },
+      '请选择收货地址!',
+    ],
     [
       'too little balance',
-      { memberReceiveAddressId: 12, yezf: 1200, balance: 1000 },
+      { memberReceiveAddressId: 12, balanceShare: 1200, balance: 1000 },
       '您的余额不足,请先充值!',
     ],
-    ['no balance in the record', { memberReceiveAddressId: 12, yezf: 0, balance: undefined }, '余额不足'],
-    ['just enough', { memberReceiveAddressId: 12, yezf: 400, balance: 400 }, null],
-    ['paid with coupons alone', { memberReceiveAddressId: 12, yezf: 0, balance: 0 }, null],
+    [
+      'no balance in the record',
+      { memberReceiveAddressId: 12, balanceShare: 0, balance: undefined },
+      '余额不足',
+    ],
+    ['just enough', { memberReceiveAddressId: 12, balanceShare: 400, balance: 400 }, null],
+    ['paid with coupons alone', { memberReceiveAddressId: 12, balanceShare: 0, balance: 0 }, null],
   ])('%s', (_, state, problem) => {
     expect(confirmProblem(state)).toBe(problem)
   })

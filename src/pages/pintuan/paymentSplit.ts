@@ -26,8 +26,8 @@ function countOf(value: unknown): number {
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0
 }
 
-/** `yhjye`: the coupons of this zone that the user holds. */
-export function couponsHeld(user: CouponHolder, type: string | undefined): number {
+/** The coupons of this zone that the user holds. */
+export function couponsHeldOf(user: CouponHolder, type: string | undefined): number {
   return countOf(isHundredZone(type) ? user.discountCouponOne : user.discountCouponTwo)
 }
 
@@ -39,35 +39,35 @@ export function balanceOf(value: unknown): number | undefined {
 }
 
 export interface PaymentSplit {
-  /** Coupon share: coupons that pay for the order. */
-  yhjzf: number
+  /** Coupons that pay for the order. */
+  couponsUsed: number
   /** Balance share in yuan. */
-  yezf: number
+  balanceShare: number
 }
 
-export function paymentSplit(unit: number, yhjye: number): PaymentSplit {
-  if (yhjye >= GROUP_LINES) return { yhjzf: GROUP_LINES, yezf: 0 }
-  return { yhjzf: yhjye, yezf: unit * (GROUP_LINES - yhjye) }
+export function paymentSplit(unit: number, couponsHeld: number): PaymentSplit {
+  if (couponsHeld >= GROUP_LINES) return { couponsUsed: GROUP_LINES, balanceShare: 0 }
+  return { couponsUsed: couponsHeld, balanceShare: unit * (GROUP_LINES - couponsHeld) }
 }
 
 export interface ConfirmState {
   /** An empty text while no address is chosen. */
   memberReceiveAddressId: number | string | null | undefined
-  yezf: number
+  balanceShare: number
   balance: number | undefined
 }
 
 /** The checks after the confirm dialog, in order: the toast of the first that fails, or null. */
 export function confirmProblem(state: ConfirmState): string | null {
-  const { memberReceiveAddressId, yezf, balance } = state
+  const { memberReceiveAddressId, balanceShare, balance } = state
   if (
     memberReceiveAddressId === '' ||
     memberReceiveAddressId === null ||
     memberReceiveAddressId === undefined
   )
     return '请选择收货地址!'
-  if (balance !== undefined && yezf > balance) return '您的余额不足,请先充值!'
+  if (balance !== undefined && balanceShare > balance) return '您的余额不足,请先充值!'
   // Catches what the comparison above cannot: a user record without a balance.
-  if (balance === undefined || !(balance >= yezf)) return '余额不足'
+  if (balance === undefined || !(balance >= balanceShare)) return '余额不足'
   return null
 }

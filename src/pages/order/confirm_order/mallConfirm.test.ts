@@ -33,11 +33,23 @@ describe('the mall confirmation rules', () => {
   })
 
   it.each([
-    ['a balance below the share', { yezf: 100, zfbzf: 0, balance: 99.99, total: 100 }, '余额不足,请先充值!'],
-    ['a share above the total', { yezf: 100, zfbzf: 0, balance: 500, total: 88 }, '选择金额超出实付款金额!'],
-    ['a share below the total', { yezf: 88, zfbzf: 0, balance: 500, total: 100 }, '选择金额不足!'],
-    ['decimal sums that match', { yezf: 0.3, zfbzf: 0, balance: 0.3, total: 0.3 }, null],
-    ['an exact balance', { yezf: 100, zfbzf: 0, balance: 100, total: 100 }, null],
+    [
+      'a balance below the share',
+      { balanceShare: 100, alipayShare: 0, balance: 99.99, total: 100 },
+      '余额不足,请先充值!',
+    ],
+    [
+      'a share above the total',
+      { balanceShare: 100, alipayShare: 0, balance: 500, total: 88 },
+      '选择金额超出实付款金额!',
+    ],
+    [
+      'a share below the total',
+      { balanceShare: 88, alipayShare: 0, balance: 500, total: 100 },
+      '选择金额不足!',
+    ],
+    ['decimal sums that match', { balanceShare: 0.3, alipayShare: 0, balance: 0.3, total: 0.3 }, null],
+    ['an exact balance', { balanceShare: 100, alipayShare: 0, balance: 100, total: 100 }, null],
   ])('checks %s', (_, figures, problem) => {
     expect(payProblem(figures)).toBe(problem)
   })

@@ -51,17 +51,19 @@ export function freightText(transportFee: number, allShopTransportFee: number): 
 }
 
 export interface PayFigures {
-  yezf: number
-  zfbzf: number
+  /** What the member chose to pay from the balance. */
+  balanceShare: number
+  /** What goes through Alipay. */
+  alipayShare: number
   balance: number
   /** Goods plus freight, as the footer shows it. */
   total: number
 }
 
 /** The first amount check that fails, as its toast; null when all pass. */
-export function payProblem({ yezf, zfbzf, balance, total }: PayFigures): string | null {
-  const chosen = sumYuan(zfbzf, yezf)
-  if (yezf > balance) return '余额不足,请先充值!'
+export function payProblem({ balanceShare, alipayShare, balance, total }: PayFigures): string | null {
+  const chosen = sumYuan(alipayShare, balanceShare)
+  if (balanceShare > balance) return '余额不足,请先充值!'
   if (chosen > total) return '选择金额超出实付款金额!'
   if (chosen < total) return '选择金额不足!'
   return null
@@ -77,12 +79,12 @@ export const freightOf = (value: unknown): number => yuanOf(value)
 export const addressPickerUrl = (quantity: string, productId: string): PageAddress =>
   pageUrl(MALL_ADDRESS_PICKER, { isConfirm: '1', type: '分润', quantity, isGroup: 0, productId })
 
-export function payScreenUrl(order: PlacedOrder, yezf: number): PageAddress {
+export function payScreenUrl(order: PlacedOrder, balanceShare: number): PageAddress {
   return pageUrl(PAY_PAGE, {
     orderGroupSn: order.orderGroupSn ?? '',
     source_type: 1,
     orderId: order.orderList?.[0]?.id ?? '',
-    yezf,
+    yezf: balanceShare,
     alipay: 0,
   })
 }

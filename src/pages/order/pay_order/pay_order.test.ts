@@ -18,11 +18,11 @@ async function show(params: Record<string, string>) {
   return wrapper
 }
 
-const sent = (yezf: string, alipay: string, sourceType = '1') => ({
+const sent = (balanceShare: string, alipay: string, sourceType = '1') => ({
   orderGroupSn: 'G20240001',
   source_type: sourceType,
   orderId: '501',
-  yezf,
+  yezf: balanceShare,
   alipay,
 })
 
@@ -32,8 +32,8 @@ describe('the payment receipt', () => {
     ['59.9', '0', '1', '￥59.9', '支付方式：余额支付'],
     ['0.1', '0.2', '3', '￥0.3', '支付方式：余额+支付宝支付'],
     ['0', '0', '2', '￥0', '支付方式：支付宝支付'],
-  ])('shows %s + %s paid by source %s as %s', async (yezf, alipay, sourceType, amount, method) => {
-    const wrapper = await show(sent(yezf, alipay, sourceType))
+  ])('shows %s + %s paid by source %s as %s', async (balanceShare, alipay, sourceType, amount, method) => {
+    const wrapper = await show(sent(balanceShare, alipay, sourceType))
     expect(wrapper.text()).toContain('支付成功')
     expect(wrapper.find('[data-test="amount"]').text()).toBe(amount)
     expect(wrapper.find('[data-test="method"]').text()).toBe(method)

@@ -22,7 +22,7 @@ describe('paidAmount', () => {
     ['400', '0.01', 400.01],
     ['0', '0', 0],
     [undefined, '12', 12],
-  ])('%j + %j = %s', (yezf, alipay, amount) => {
-    expect(paidAmount(yezf, alipay)).toBe(amount)
+  ])('%j + %j = %s', (balanceShare, alipayShare, amount) => {
+    expect(paidAmount(balanceShare, alipayShare)).toBe(amount)
   })
 })

@@ -14,7 +14,7 @@ export function paymentLabel(sourceType: string | undefined): string {
   return LABELS[Number(sourceType)] ?? '余额支付'
 }
 
-/** `yezf` plus `alipay`, each read as a number, without floating-point noise. */
-export function paidAmount(yezf: string | undefined, alipay: string | undefined): number {
-  return sumYuan(yuanOf(yezf), yuanOf(alipay))
+/** The route's balance share (`yezf`) plus its Alipay share, each read as a number, without floating-point noise. */
+export function paidAmount(balanceShare: string | undefined, alipayShare: string | undefined): number {
+  return sumYuan(yuanOf(balanceShare), yuanOf(alipayShare))
 }
