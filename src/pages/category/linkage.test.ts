@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMeasurer, menuScrollFor, paneTargetFor, sectionAt, sectionOffsets } from './linkage'
 
 // Four sections, 300 tall each but the last; the menu is 400 tall.
-const arr = sectionOffsets([120, 420, 720, 1020])
+const tops = sectionOffsets([120, 420, 720, 1020])
 const MENU = 400
 
 describe('menu and sections', () => {
   it('measures the sections from the first one', () => {
-    expect(arr).toEqual([0, 300, 600, 900])
+    expect(tops).toEqual([0, 300, 600, 900])
   })
 
   it.each([
@@ -17,7 +17,7 @@ describe('menu and sections', () => {
     ['the middle in the third section', 450, 2],
     ['beyond the last top', 800, 3],
   ])('%s', (_, scrollTop, section) => {
-    expect(sectionAt(arr, scrollTop, MENU)).toBe(section)
+    expect(sectionAt(tops, scrollTop, MENU)).toBe(section)
   })
 
   it('with one or no section, the first', () => {
@@ -34,8 +34,8 @@ describe('menu and sections', () => {
   })
 
   it('tapping the selected item leaves the pane; another goes to its section top', () => {
-    expect(paneTargetFor(1, 1, arr)).toBeNull()
-    expect(paneTargetFor(2, 1, arr)).toBe(600)
+    expect(paneTargetFor(1, 1, tops)).toBeNull()
+    expect(paneTargetFor(2, 1, tops)).toBe(600)
   })
 })
 

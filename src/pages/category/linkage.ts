@@ -6,14 +6,14 @@ export const sectionOffsets = (tops: readonly number[]): number[] => tops.map((t
 
 /**
  * The section whose span holds the point half a menu height below the pane's top: the first i with
- * arr[i] ≤ p < arr[i + 1], else the last section.
+ * tops[i] ≤ p < tops[i + 1], else the last section.
  */
-export function sectionAt(arr: readonly number[], scrollTop: number, menuHeight: number): number {
+export function sectionAt(tops: readonly number[], scrollTop: number, menuHeight: number): number {
   const p = scrollTop + menuHeight / 2
-  for (let i = 0; i < arr.length - 1; i++) {
-    if (p >= arr[i] && p < arr[i + 1]) return i
+  for (let i = 0; i < tops.length - 1; i++) {
+    if (p >= tops[i] && p < tops[i + 1]) return i
   }
-  return Math.max(0, arr.length - 1)
+  return Math.max(0, tops.length - 1)
 }
 
 /** The left menu's scroll position that centres item i. */
@@ -21,8 +21,8 @@ export const menuScrollFor = (i: number, menuItemHeight: number, menuHeight: num
   i * menuItemHeight + menuItemHeight / 2 - menuHeight / 2
 
 /** Where the right pane scrolls when category i is tapped; null when it is already selected. */
-export function paneTargetFor(i: number, current: number, arr: readonly number[]): number | null {
-  return i === current ? null : (arr[i] ?? 0)
+export function paneTargetFor(i: number, current: number, tops: readonly number[]): number | null {
+  return i === current ? null : (tops[i] ?? 0)
 }
 
 export interface Measurer {

@@ -27,8 +27,8 @@ describe('the draw', () => {
     ['status 3', { winStatus: 3 }, '恭喜您，中奖成功！', 'static/pintuan/success.png', true],
     ['status 4', { winStatus: 4 }, '', null, false],
     ['no status', {}, '', null, false],
-  ])('shows the outcome of an entry %s', (_, currentUser, issuccess, icon, xiashi) => {
-    expect(outcomeOf(currentUser)).toEqual({ issuccess, icon, xiashi })
+  ])('shows the outcome of an entry %s', (_, currentUser, text, icon, decided) => {
+    expect(outcomeOf(currentUser)).toEqual({ text, icon, decided })
   })
 
   it('encodes a product id in the addresses it opens', () => {

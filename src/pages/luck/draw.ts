@@ -17,31 +17,31 @@ export const signUpHeading = (count: number): string => `报名人数(${count}�
 export const takenPartHeading = (count: number): string => `${count}人已参与`
 
 export interface Outcome {
-  issuccess: string
+  text: string
   icon: string | null
   /** The outcome is final: the order button shows. */
-  xiashi: boolean
+  decided: boolean
 }
 
 const NOT_TAKING_PART = '您未参加本次活动!'
 const OUTCOMES: Record<number, Outcome> = {
-  0: { issuccess: '您未参加本次活动！', icon: 'static/pintuan/cion1.png', xiashi: false },
-  1: { issuccess: '每日16:00抢购开奖！', icon: 'static/pintuan/cion1.png', xiashi: false },
-  2: { issuccess: '很遗憾，抢购中奖失败！', icon: 'static/pintuan/faild.png', xiashi: true },
-  3: { issuccess: '恭喜您，中奖成功！', icon: 'static/pintuan/success.png', xiashi: true },
+  0: { text: '您未参加本次活动！', icon: 'static/pintuan/cion1.png', decided: false },
+  1: { text: '每日16:00抢购开奖！', icon: 'static/pintuan/cion1.png', decided: false },
+  2: { text: '很遗憾，抢购中奖失败！', icon: 'static/pintuan/faild.png', decided: true },
+  3: { text: '恭喜您，中奖成功！', icon: 'static/pintuan/success.png', decided: true },
 }
 
 /** The outcome line by the member's own entry; absent: not signed up (half-width "!", no icon). */
 export function outcomeOf(currentUser: SignUpSummary['currentUser']): Outcome {
   if (currentUser === undefined || currentUser === null) {
-    return { issuccess: NOT_TAKING_PART, icon: null, xiashi: false }
+    return { text: NOT_TAKING_PART, icon: null, decided: false }
   }
   const status = currentUser.winStatus
   return (
     (typeof status === 'number' ? OUTCOMES[status] : undefined) ?? {
-      issuccess: '',
+      text: '',
       icon: null,
-      xiashi: false,
+      decided: false,
     }
   )
 }

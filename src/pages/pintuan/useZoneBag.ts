@@ -10,8 +10,8 @@ import { confirmOrderUrl, goodsDetailsUrl } from '@/app/addresses'
 
 /** `zone` gives the bag's `ZoneType` at the moment of each call. */
 export function useZoneBag(zone: () => ZoneTypeValue) {
-  const cart_list = ref<BagLine[]>([])
-  const cart_show = ref(false)
+  const bagLines = ref<BagLine[]>([])
+  const sheetOpen = ref(false)
 
   const loads = createStaleGuard()
 
@@ -21,7 +21,7 @@ export function useZoneBag(zone: () => ZoneTypeValue) {
     // Only the newest load counts: an older answer is a bag from before a change, or the bag of a zone
     // no longer shown, whose ids would go into the group order.
     if (!current()) return
-    cart_list.value = envelope.data ?? []
+    bagLines.value = envelope.data ?? []
   }
 
   /** Counts change on the screen only; the next load shows the backend's count again. */
@@ -37,11 +37,11 @@ export function useZoneBag(zone: () => ZoneTypeValue) {
   }
 
   function toggleSheet() {
-    cart_show.value = !cart_show.value
+    sheetOpen.value = !sheetOpen.value
   }
 
   function settle() {
-    const result = checkout(cart_list.value)
+    const result = checkout(bagLines.value)
     if ('refusal' in result) platform.toast.show(result.refusal)
     else navigation.open(confirmOrderUrl(result.cartIds, zone()))
   }
@@ -49,9 +49,9 @@ export function useZoneBag(zone: () => ZoneTypeValue) {
   /** A line opens its product's detail when the backend tells which product it holds. */
   function openLine(line: BagLine) {
     if (line.productId === undefined || line.productId === null) return
-    cart_show.value = false
+    sheetOpen.value = false
     navigation.open(goodsDetailsUrl(line.productId, zone()))
   }
 
-  return { cart_list, cart_show, loadBag, setCount, reportCount, toggleSheet, settle, openLine }
+  return { bagLines, sheetOpen, loadBag, setCount, reportCount, toggleSheet, settle, openLine }
 }
