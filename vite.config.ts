@@ -10,7 +10,7 @@ import { screenPreload } from './build/screenPreload'
 import { chunkGroups } from './build/chunkGroups'
 import { SIGNED_IN_PAGE } from './src/app/entryPages'
 import { pages, tabBarIcons } from './src/app/pages'
-import { stick_exchange, stick_self } from './src/pages/activity/strip'
+import { STRIP_LINKS, STRIP_SOON } from './src/pages/activity/strip'
 import { COLUMN_SIZES, fullWidthPicture } from './src/common/pictures'
 
 // The stand-in backend's address; dev and preview servers forward the API paths to it, so the app
@@ -91,8 +91,8 @@ export default defineConfig({
           small: [
             ...new Set([
               ...tabBarIcons(SIGNED_IN_PAGE),
-              ...stick_self,
-              ...stick_exchange.map((item) => item.pic),
+              ...STRIP_SOON,
+              ...STRIP_LINKS.map((item) => item.pic),
             ]),
           ],
         },

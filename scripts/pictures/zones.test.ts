@@ -1,7 +1,7 @@
 // Every picture that the sign-in, activity and zone screens name must be there, under public/.
 import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { banner, stick_exchange, stick_self } from '@/pages/activity/showcase'
+import { banner, STRIP_LINKS, STRIP_SOON } from '@/pages/activity/showcase'
 import { ZONE_BANNERS } from '@/pages/pintuan/zoneList'
 import { fullWidthPicture, type PictureSet } from '@/common/pictures'
 
@@ -17,7 +17,7 @@ describe('pictures of the sign-in, activity and zone screens', () => {
   })
 
   it('keeps the strip pictures under their .png paths', () => {
-    const named = [...stick_self, ...stick_exchange.map((item) => item.pic)]
+    const named = [...STRIP_SOON, ...STRIP_LINKS.map((item) => item.pic)]
     expect(named.every((path) => path.endsWith('.png'))).toBe(true)
     expect(missing(named)).toEqual([])
   })

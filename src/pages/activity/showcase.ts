@@ -1,7 +1,7 @@
 // The fixed showcase pictures of the activity tab. Placeholder artwork of our own; swap the addresses here.
 import { fullWidthPicture, type PictureSet } from '@/common/pictures'
 
-export { PICTURE_TEXT, stick_exchange, stick_self, ZONE_LIST_PAGE } from './strip'
+export { PICTURE_TEXT, STRIP_LINKS, STRIP_SOON, ZONE_LIST_PAGE } from './strip'
 
 /** The carousel's pictures, each with what it says. */
 export const banner: readonly (PictureSet & { alt: string })[] = [

@@ -12,10 +12,10 @@ export const PICTURE_TEXT: Readonly<Record<string, string>> = {
 }
 
 /** The two left pictures of the strip: not open yet. */
-export const stick_self: readonly string[] = ['static/demo/p1.png', 'static/demo/p2.png']
+export const STRIP_SOON: readonly string[] = ['static/demo/p1.png', 'static/demo/p2.png']
 
 /** The two right pictures of the strip: each leads to the zone product list. */
-export const stick_exchange: readonly { pic: string; url: PageAddress }[] = [
+export const STRIP_LINKS: readonly { pic: string; url: PageAddress }[] = [
   { pic: 'static/demo/p3.png', url: ZONE_LIST_PAGE },
   { pic: 'static/demo/p1.png', url: ZONE_LIST_PAGE },
 ]

@@ -39,8 +39,8 @@ function recordsOf(message: unknown): Record<string, unknown>[] {
 }
 
 /** `isQuitApp` after a message: each record's last key counts, and only when it is "isQuitApp". */
-export function readMallMessage(message: unknown, isQuitApp: boolean): boolean {
-  let result = isQuitApp
+export function readMallMessage(message: unknown, askBeforeLeaving: boolean): boolean {
+  let result = askBeforeLeaving
   for (const record of recordsOf(message)) {
     const last = Object.keys(record).at(-1)
     if (last === 'isQuitApp') result = Boolean(record[last])
@@ -51,7 +51,7 @@ export function readMallMessage(message: unknown, isQuitApp: boolean): boolean {
 export type JumpBack = 'ask' | 'backTwo'
 
 /** The back key on the jump screen: ask before leaving the mall, or close it and the tab's cover at once. */
-export const jumpBack = (isQuitApp: boolean): JumpBack => (isQuitApp ? 'ask' : 'backTwo')
+export const jumpBack = (askBeforeLeaving: boolean): JumpBack => (askBeforeLeaving ? 'ask' : 'backTwo')
 
 /**
  * Whether a change of the stack only closed the screens above the tab, as going back does. The tab

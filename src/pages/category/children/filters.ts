@@ -5,13 +5,13 @@ export interface FilterOption {
   value: number
 }
 
-export const options1: readonly FilterOption[] = [
+export const SORT_OPTIONS: readonly FilterOption[] = [
   { text: '默认排序', value: 1 },
   { text: '距离优先', value: 2 },
   { text: '价格优先', value: 3 },
 ]
 
-export const options2: readonly FilterOption[] = [
+export const ORDER_OPTIONS: readonly FilterOption[] = [
   { text: '从低到高', value: 1 },
   { text: '从高到底', value: 2 },
 ]

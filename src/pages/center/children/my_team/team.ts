@@ -10,7 +10,8 @@ export function teamListOf(data: unknown): TeamMember[] {
 }
 
 /** Only the number 1 marks a valid user; the text "1" does not. */
-export const validityTag = (isyh: unknown): '有效用户' | '无效用户' => (isyh === 1 ? '有效用户' : '无效用户')
+export const validityTag = (valid: unknown): '有效用户' | '无效用户' =>
+  valid === 1 ? '有效用户' : '无效用户'
 
 const shown = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : ''
@@ -22,9 +23,9 @@ export interface TeamFigures {
 }
 
 /** The pill and the two halves; a figure the user info lacks stays blank. */
-export function teamFigures(teamnum: unknown, info: UserInfo | null): TeamFigures {
+export function teamFigures(teamSize: unknown, info: UserInfo | null): TeamFigures {
   return {
-    team: `团队人数 ${shown(teamnum)}`,
+    team: `团队人数 ${shown(teamSize)}`,
     alliance: `总联盟人数 ${shown(info?.allianceNum)}人`,
     tribes: `部落人数 ${shown(info?.tribesNum)}人`,
   }

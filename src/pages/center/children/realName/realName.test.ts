@@ -38,11 +38,11 @@ async function show() {
 type Screen = Awaited<ReturnType<typeof show>>
 const inputs = (wrapper: Screen) => wrapper.findAll<HTMLInputElement>('input')
 
-async function fill(wrapper: Screen, name: string, code: string, aliNum: string) {
+async function fill(wrapper: Screen, name: string, code: string, alipayAccount: string) {
   const [nameInput, codeInput, aliInput] = inputs(wrapper)
   await nameInput.setValue(name)
   await codeInput.setValue(code)
-  await aliInput.setValue(aliNum)
+  await aliInput.setValue(alipayAccount)
 }
 
 async function confirm(wrapper: Screen) {
@@ -134,9 +134,9 @@ describe('submitting', () => {
     ['王小明', '', '', '请输入身份证号'],
     ['王小明', ID.slice(0, 17), 'wxm@example.com', '请输入正确的身份证号'],
     ['王小明', ID, '', '请输入支付宝号码'],
-  ])('refuses %j / %j / %j with %s', async (name, code, aliNum, problem) => {
+  ])('refuses %j / %j / %j with %s', async (name, code, alipayAccount, problem) => {
     const wrapper = await show()
-    await fill(wrapper, name, code, aliNum)
+    await fill(wrapper, name, code, alipayAccount)
     await confirm(wrapper)
     expect(fake.toastTexts).toEqual([problem])
     expect(fake.modals).toEqual([])

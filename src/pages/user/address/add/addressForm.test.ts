@@ -5,7 +5,7 @@ import {
   editorParams,
   emptyAddress,
   isBlank,
-  isPhoneNum,
+  isMobileNumber,
   loadedRecord,
   newAddressOf,
   nextScreenAfterSave,
@@ -53,10 +53,10 @@ describe('save checks', () => {
   })
 
   it.each(['13012345678', '19999999999'])('takes %s as a phone number', (phone) => {
-    expect(isPhoneNum(phone)).toBe(true)
+    expect(isMobileNumber(phone)).toBe(true)
   })
   it.each(['', '1381234567a', ' 13812345678', '23812345678'])('refuses %j as a phone number', (phone) => {
-    expect(isPhoneNum(phone)).toBe(false)
+    expect(isMobileNumber(phone)).toBe(false)
   })
 })
 

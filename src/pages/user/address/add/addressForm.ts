@@ -31,12 +31,12 @@ export function isBlank(value: unknown): boolean {
 }
 
 export const isNull = (value: unknown): boolean => isBlank(value)
-export const isPhoneNum = (value: unknown): boolean => MOBILE_PATTERN.test(String(value ?? ''))
+export const isMobileNumber = (value: unknown): boolean => MOBILE_PATTERN.test(String(value ?? ''))
 
 /** The phone input's own rules and tips. */
 export const phoneRules: FieldRule[] = [
   { validator: (value: unknown) => !isNull(value), message: '手机号码不能为空' },
-  { validator: (value: unknown) => isPhoneNum(value), message: '请输入正确的手机号' },
+  { validator: (value: unknown) => isMobileNumber(value), message: '请输入正确的手机号' },
 ]
 
 /**
@@ -47,7 +47,7 @@ export function saveRefusal(address: AddressRecord, phoneInput: string): { toast
   if (isBlank(address.phoneNumber) && phoneInput === '') return { toast: null }
   if (isBlank(address.name)) return { toast: '请输入姓名' }
   if (isBlank(address.phoneNumber)) return { toast: '请输入手机号' }
-  if (!isPhoneNum(address.phoneNumber)) return { toast: '请输入正确的手机号' }
+  if (!isMobileNumber(address.phoneNumber)) return { toast: '请输入正确的手机号' }
   if (isBlank(address.detailAddress)) return { toast: '请输入详细地址' }
   if (isBlank(address.province)) return { toast: '请选择地址' }
   if (isBlank(address.areaCode)) return { toast: '请完善地址信息' }
