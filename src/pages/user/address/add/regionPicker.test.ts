@@ -32,8 +32,8 @@ function setup(address: AddressRecord = emptyAddress()) {
   const picker = createRegionPicker({ address: () => address, lowerAreas, toast: (t) => void toasts.push(t) })
   picker.setTables({ provinces, cities, districts })
   const pick = (column: Column, name: string) => {
-    const { array1, array2, array3, array4, array5 } = picker.state
-    const index = [array1, array2, array3, array4, array5][column].indexOf(name)
+    const { provinceNames, cityNames, districtNames, streetNames, communityNames } = picker.state
+    const index = [provinceNames, cityNames, districtNames, streetNames, communityNames][column].indexOf(name)
     expect(index, `${name} in column ${column}`).toBeGreaterThanOrEqual(0)
     picker.choose(column, index)
   }
@@ -61,10 +61,10 @@ async function chooseAll(t: ReturnType<typeof setup>) {
 describe('region picker choices', () => {
   it('fills each column from the choice above and ends with the community as areaCode', async () => {
     const t = setup()
-    expect(t.state.array1).toHaveLength(31)
+    expect(t.state.provinceNames).toHaveLength(31)
     await chooseAll(t)
-    expect(t.state.array2).toEqual(['市辖区'])
-    expect(t.state.array3.slice(0, 3)).toEqual(['东城区', '西城区', '朝阳区'])
+    expect(t.state.cityNames).toEqual(['市辖区'])
+    expect(t.state.districtNames.slice(0, 3)).toEqual(['东城区', '西城区', '朝阳区'])
     expect(t.lowerAreas.mock.calls).toEqual([[110101000000], [110101001000]])
     expect(t.address).toMatchObject({
       province: '北京市',
@@ -75,14 +75,19 @@ describe('region picker choices', () => {
       areaCode: 110101001001,
     })
     expect(t.state.picked).toEqual([0, 0, 0, 0, 0])
-    expect(t.state.isHiddenThird).toBe(false)
+    expect(t.state.noDistricts).toBe(false)
   })
 
   it('starts closed, with the placeholder text, nothing chosen and every column shown', () => {
     const { state } = setup()
-    expect(state).toMatchObject({ isShowArea: false, txt: '请选择地区', isHiddenThird: false })
+    expect(state).toMatchObject({ sheetOpen: false, shownText: '请选择地区', noDistricts: false })
     expect(state.picked).toEqual([-1, -1, -1, -1, -1])
-    expect([state.array2, state.array3, state.array4, state.array5]).toEqual([[], [], [], []])
+    expect([state.cityNames, state.districtNames, state.streetNames, state.communityNames]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ])
   })
 
   it.each([
@@ -120,7 +125,13 @@ describe('region picker choices', () => {
     t.pick(column, name)
     expect(t.address).toMatchObject({ ...kept, areaCode: '' })
     for (const field of emptied) expect(t.address[field], field).toBe('')
-    const lists = [t.state.array1, t.state.array2, t.state.array3, t.state.array4, t.state.array5]
+    const lists = [
+      t.state.provinceNames,
+      t.state.cityNames,
+      t.state.districtNames,
+      t.state.streetNames,
+      t.state.communityNames,
+    ]
     for (const n of columns) expect(lists[n - 1], `column ${n}`).toEqual([])
     expect(t.state.picked.slice(column + 1).every((index) => index === -1)).toBe(true)
     expect(t.state.picked[column]).toBeGreaterThanOrEqual(0)
@@ -130,19 +141,19 @@ describe('region picker choices', () => {
     const t = setup()
     t.pick(Column.Province, '广东省')
     t.pick(Column.City, '东莞市')
-    expect(t.state.isHiddenThird).toBe(true)
-    expect(t.state.array3).toEqual([])
+    expect(t.state.noDistricts).toBe(true)
+    expect(t.state.districtNames).toEqual([])
     expect(t.lowerAreas).toHaveBeenLastCalledWith(441900000000)
     await t.pending[0].answer([area(441900003000, '东城街道')])
     t.pick(Column.Street, '东城街道')
-    expect(t.state.isHiddenThird).toBe(true)
+    expect(t.state.noDistricts).toBe(true)
     await t.pending[1].answer([area(441900003001, '东城社区')])
     t.pick(Column.Community, '东城社区')
     expect(t.address).toMatchObject({ city: '东莞市', region: '', areaCode: 441900003001 })
 
     t.picker.open()
     t.picker.confirm()
-    expect(t.state).toMatchObject({ txt: '广东省东莞市', isShowArea: false })
+    expect(t.state).toMatchObject({ shownText: '广东省东莞市', sheetOpen: false })
     expect(t.toasts).toEqual([])
   })
 
@@ -151,8 +162,8 @@ describe('region picker choices', () => {
     t.pick(Column.Province, '广东省')
     t.pick(Column.City, '东莞市')
     t.pick(Column.City, '广州市')
-    expect(t.state.isHiddenThird).toBe(false)
-    expect(t.state.array3).toContain('天河区')
+    expect(t.state.noDistricts).toBe(false)
+    expect(t.state.districtNames).toContain('天河区')
   })
 })
 
@@ -165,8 +176,8 @@ describe('region picker answers', () => {
     t.pick(Column.District, '西城区')
     await t.pending[1].answer([area(110102001000, '西长安街街道')])
     await t.pending[0].answer([area(110101001000, '东华门街道')])
-    expect(t.state.array4).toEqual(['西长安街街道'])
-    expect(t.state.street_array).toEqual([area(110102001000, '西长安街街道')])
+    expect(t.state.streetNames).toEqual(['西长安街街道'])
+    expect(t.state.streetRows).toEqual([area(110102001000, '西长安街街道')])
   })
 
   it('drops a late answer once a choice higher up has cleared its column', async () => {
@@ -178,8 +189,8 @@ describe('region picker answers', () => {
     t.pick(Column.Street, '东华门街道')
     t.pick(Column.Province, '天津市')
     await t.pending[1].answer([area(110101001001, '多福巷社区')])
-    expect(t.state.array5).toEqual([])
-    expect(t.state.community_array).toEqual([])
+    expect(t.state.communityNames).toEqual([])
+    expect(t.state.communityRows).toEqual([])
   })
 
   it('leaves a column empty when the backend has nothing for it', async () => {
@@ -188,7 +199,7 @@ describe('region picker answers', () => {
     t.pick(Column.City, '市辖区')
     t.pick(Column.District, '东城区')
     await t.pending[0].answer([])
-    expect(t.state.array4).toEqual([])
+    expect(t.state.streetNames).toEqual([])
   })
 })
 
@@ -198,7 +209,7 @@ describe('region picker "确定"', () => {
     t.picker.open()
     t.picker.confirm()
     expect(t.toasts).toEqual(['请选择完整地址'])
-    expect(t.state).toMatchObject({ txt: '请选择地区', isShowArea: true })
+    expect(t.state).toMatchObject({ shownText: '请选择地区', sheetOpen: true })
   })
 
   it('asks for a full choice again after the city changes', async () => {
@@ -206,12 +217,12 @@ describe('region picker "确定"', () => {
     await chooseAll(t)
     t.picker.open()
     t.picker.confirm()
-    expect(t.state).toMatchObject({ txt: '北京市市辖区东城区', isShowArea: false })
+    expect(t.state).toMatchObject({ shownText: '北京市市辖区东城区', sheetOpen: false })
     t.picker.open()
     t.pick(Column.City, '市辖区')
     t.picker.confirm()
     expect(t.toasts).toEqual(['请选择完整地址'])
-    expect(t.state).toMatchObject({ txt: '请选择地区', isShowArea: true })
+    expect(t.state).toMatchObject({ shownText: '请选择地区', sheetOpen: true })
   })
 
   it('keeps a loaded areaCode in edit mode until the province changes', () => {
@@ -227,16 +238,16 @@ describe('region picker "确定"', () => {
     }
     const t = setup(loaded)
     t.picker.showLoaded()
-    expect(t.state.txt).toBe('河北省石家庄市长安区')
+    expect(t.state.shownText).toBe('河北省石家庄市长安区')
     t.picker.open()
     t.picker.confirm()
-    expect(t.state).toMatchObject({ txt: '河北省石家庄市长安区', isShowArea: false })
+    expect(t.state).toMatchObject({ shownText: '河北省石家庄市长安区', sheetOpen: false })
 
     t.picker.open()
     t.pick(Column.Province, '山西省')
     t.picker.confirm()
     expect(t.toasts).toEqual(['请选择完整地址'])
-    expect(t.state.txt).toBe('请选择地区')
+    expect(t.state.shownText).toBe('请选择地区')
     expect(loaded).toMatchObject({ id: 12, province: '山西省', city: '', areaCode: '' })
   })
 })

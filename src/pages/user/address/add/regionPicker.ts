@@ -21,19 +21,19 @@ export const Column = { Province: 0, City: 1, District: 2, Street: 3, Community:
 export type Column = (typeof Column)[keyof typeof Column]
 
 export interface RegionPickerState {
-  isShowArea: boolean
+  sheetOpen: boolean
   /** What the row "所在地区" shows. */
-  txt: string
-  array1: string[]
-  array2: string[]
-  array3: string[]
-  array4: string[]
-  array5: string[]
-  city_array: AreaRecord[]
-  county_array: AreaRecord[]
-  street_array: AreaRecord[]
-  community_array: AreaRecord[]
-  isHiddenThird: boolean
+  shownText: string
+  provinceNames: string[]
+  cityNames: string[]
+  districtNames: string[]
+  streetNames: string[]
+  communityNames: string[]
+  cityRows: AreaRecord[]
+  districtRows: AreaRecord[]
+  streetRows: AreaRecord[]
+  communityRows: AreaRecord[]
+  noDistricts: boolean
   /** The chosen index of each column; -1 while the column shows its placeholder. */
   picked: number[]
 }
@@ -48,18 +48,18 @@ export interface RegionPickerDeps {
 
 export function emptyPickerState(): RegionPickerState {
   return {
-    isShowArea: false,
-    txt: NO_REGION_TEXT,
-    array1: [],
-    array2: [],
-    array3: [],
-    array4: [],
-    array5: [],
-    city_array: [],
-    county_array: [],
-    street_array: [],
-    community_array: [],
-    isHiddenThird: false,
+    sheetOpen: false,
+    shownText: NO_REGION_TEXT,
+    provinceNames: [],
+    cityNames: [],
+    districtNames: [],
+    streetNames: [],
+    communityNames: [],
+    cityRows: [],
+    districtRows: [],
+    streetRows: [],
+    communityRows: [],
+    noDistricts: false,
     picked: [-1, -1, -1, -1, -1],
   }
 }
@@ -77,18 +77,18 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
   function clear(column: Column): void {
     state.picked[column] = -1
     if (column === Column.City) {
-      state.array2 = []
-      state.city_array = []
+      state.cityNames = []
+      state.cityRows = []
     } else if (column === Column.District) {
-      state.array3 = []
-      state.county_array = []
+      state.districtNames = []
+      state.districtRows = []
     } else if (column === Column.Street) {
-      state.array4 = []
-      state.street_array = []
+      state.streetNames = []
+      state.streetRows = []
       streets.renew()
     } else if (column === Column.Community) {
-      state.array5 = []
-      state.community_array = []
+      state.communityNames = []
+      state.communityRows = []
       communities.renew()
     }
   }
@@ -98,15 +98,15 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
   }
 
   function revealDistricts(): void {
-    if (!CITIES_WITHOUT_DISTRICTS.includes(String(deps.address().city ?? ''))) state.isHiddenThird = false
+    if (!CITIES_WITHOUT_DISTRICTS.includes(String(deps.address().city ?? ''))) state.noDistricts = false
   }
 
   function fetchStreets(parent: AreaRecord): void {
     const current = streets.latest()
     void deps.lowerAreas(parent.areaId).then((rows) => {
       if (!current()) return
-      state.street_array = rows
-      state.array4 = names(rows)
+      state.streetRows = rows
+      state.streetNames = names(rows)
     })
   }
 
@@ -114,14 +114,14 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
     const current = communities.latest()
     void deps.lowerAreas(parent.areaId).then((rows) => {
       if (!current()) return
-      state.community_array = rows
-      state.array5 = names(rows)
+      state.communityRows = rows
+      state.communityNames = names(rows)
     })
   }
 
   function setTables(loaded: RegionTables): void {
     tables = loaded
-    state.array1 = names(loaded.provinces)
+    state.provinceNames = names(loaded.provinces)
   }
 
   function chooseProvince(index: number): void {
@@ -138,26 +138,26 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
       community: '',
       areaCode: '',
     })
-    state.city_array = tables.cities.filter((city) => city.parentId === row.areaId)
-    state.array2 = names(state.city_array)
+    state.cityRows = tables.cities.filter((city) => city.parentId === row.areaId)
+    state.cityNames = names(state.cityRows)
   }
 
   function chooseCity(index: number): void {
-    const row = state.city_array[index]
+    const row = state.cityRows[index]
     if (!row) return
     clearBelow(Column.City)
     state.picked[Column.City] = index
     Object.assign(deps.address(), { city: row.areaName, region: '', street: '', community: '', areaCode: '' })
     const districts = tables.districts.filter((district) => district.parentId === row.areaId)
-    state.county_array = districts
-    state.array3 = names(districts)
+    state.districtRows = districts
+    state.districtNames = names(districts)
     // The new city alone decides: going from 东莞市 to a city with districts must show them again.
-    state.isHiddenThird = districts.length === 0
+    state.noDistricts = districts.length === 0
     if (districts.length === 0) fetchStreets(row)
   }
 
   function chooseDistrict(index: number): void {
-    const row = state.county_array[index]
+    const row = state.districtRows[index]
     if (!row) return
     revealDistricts()
     clearBelow(Column.District)
@@ -167,7 +167,7 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
   }
 
   function chooseStreet(index: number): void {
-    const row = state.street_array[index]
+    const row = state.streetRows[index]
     if (!row) return
     revealDistricts()
     clearBelow(Column.Street)
@@ -177,7 +177,7 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
   }
 
   function chooseCommunity(index: number): void {
-    const row = state.community_array[index]
+    const row = state.communityRows[index]
     if (!row) return
     state.picked[Column.Community] = index
     Object.assign(deps.address(), { community: row.areaName, areaCode: row.areaId })
@@ -197,16 +197,16 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
     choose: (column: Column, index: number) => choose[column](index),
 
     open(): void {
-      state.isShowArea = true
+      state.sheetOpen = true
     },
 
     /** "确定": closes only on a complete choice (a community, hence an `areaCode`). */
     confirm(): void {
-      state.txt = NO_REGION_TEXT
+      state.shownText = NO_REGION_TEXT
       const address = deps.address()
       if (!isBlank(address.areaCode)) {
-        state.txt = regionText(address)
-        state.isShowArea = false
+        state.shownText = regionText(address)
+        state.sheetOpen = false
       } else {
         deps.toast(INCOMPLETE_REGION_TEXT)
       }
@@ -214,7 +214,7 @@ export function createRegionPicker(deps: RegionPickerDeps, state: RegionPickerSt
 
     /** The row shows a record loaded for editing. */
     showLoaded(): void {
-      state.txt = regionText(deps.address())
+      state.shownText = regionText(deps.address())
     },
   }
 }
