@@ -9,7 +9,7 @@ import { vantIconFont } from './build/vantIconFont'
 import { screenPreload } from './build/screenPreload'
 import { chunkGroups } from './build/chunkGroups'
 import { SIGNED_IN_PAGE } from './src/app/entryPages'
-import { pages, tabBarIcons } from './src/app/pages'
+import { pages, screenFile, tabBarIcons } from './src/app/pages'
 import { STRIP_LINKS, STRIP_SOON } from './src/pages/activity/strip'
 import { COLUMN_SIZES, fullWidthPicture } from './src/common/pictures'
 
@@ -74,7 +74,7 @@ export default defineConfig({
     Components({ resolvers: [vantComponents()], dts: false, dirs: [] }),
     screenPreload({
       pages: pages.map((page) => page.path),
-      screenModule: (path) => `src/${path}.vue`,
+      screenModule: (path) => `src/${screenFile(path)}.vue`,
       frameModules: (path) =>
         pages.find((page) => page.path === path)?.pullDownRefresh ? PULL_REFRESH_MODULES : [],
       entry: pages[0].path,
@@ -135,8 +135,8 @@ export default defineConfig({
             },
             { name: 'index', entry: true },
             // What the login shares with later screens goes with the shell, so they never load the login.
-            { name: 'login', roots: [`src/${pages[0].path}.vue`], sharesWith: 'index' },
-            { name: 'activity', roots: [`src/${SIGNED_IN_PAGE}.vue`, ...PULL_REFRESH_MODULES] },
+            { name: 'login', roots: [`src/${pages[0].file}.vue`], sharesWith: 'index' },
+            { name: 'activity', roots: [`src/${screenFile(SIGNED_IN_PAGE)}.vue`, ...PULL_REFRESH_MODULES] },
           ],
           fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''),
         ),

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { entryFiles, preloadMapOf } from './entryFiles.mjs'
+import { screenFile } from '../src/app/pages.ts'
 
 // Goal 50 KB: the login needs Vue and the shell, and no Vant component. The limit holds what is reached
 // so it cannot grow unnoticed.
@@ -43,7 +44,7 @@ else {
   // The map lists, per page, the files its screen needs beyond the entry's: a screen with none is
   // inside the entry.
   const pageFiles = (path) => (map.pages[path] ?? []).map((index) => map.files[index])
-  const screens = Object.keys(map.pages).filter((path) => existsSync(`src/${path}.vue`))
+  const screens = Object.keys(map.pages).filter((path) => existsSync(`src/${screenFile(path)}.vue`))
   for (const path of screens)
     if (!pageFiles(path)[0]?.endsWith('.js')) problems.push(`screen is not a lazily loaded chunk: ${path}`)
   if (!screens.includes(map.entry)) problems.push('the preload map does not list the entry screen')

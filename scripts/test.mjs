@@ -78,7 +78,7 @@ const unitCounted = countJson('test-results/unit.json', (report) => {
 if (!unitOk && !unitCounted) results.failed += 1
 
 const built = check('build', 'npx', ['vite', 'build'])
-if (built) check('size budget', 'node', ['scripts/budget.mjs'])
+if (built) check('size budget', 'npx', ['tsx', 'scripts/budget.mjs'])
 // The browser tests run on a build of their own that carries the test handle and the sandbox cashier.
 const builtForTests =
   built &&

@@ -6,9 +6,20 @@ import Placeholder from './Placeholder.vue'
 
 describe('screen files', () => {
   it('finds every page path whose file exists under src/pages', () => {
-    const onDisk = pages.filter((page) => existsSync(`src/${page.path}.vue`)).map((page) => page.path)
+    const onDisk = pages.filter((page) => existsSync(`src/${page.file}.vue`)).map((page) => page.path)
     expect(onDisk.length).toBeGreaterThan(0)
     expect(pages.filter((page) => hasScreen(page.path)).map((page) => page.path)).toEqual(onDisk)
+  })
+
+  it('has a file for every page but the one without a screen yet, a renamed file included', () => {
+    const missing = pages.filter((page) => !existsSync(`src/${page.file}.vue`)).map((page) => page.path)
+    expect(missing).toEqual(['pages/center/children/order'])
+    expect(hasScreen('pages/center/children/addAliPay/aliPayList')).toBe(true)
+  })
+
+  it('loads a renamed screen under its page path', async () => {
+    const file = await import('../pages/user/address/mallAddressPicker.vue')
+    expect(await loadScreen('pages/user/address/address')).toBe(file.default)
   })
 
   it('falls back to the placeholder for a path without a file', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ENTRY_PAGE } from './config'
+import { PAGE_NAMES } from './pageNames'
 import { pages, tabBar } from './pages'
 
 const pathsWhere = (test: (page: (typeof pages)[number]) => boolean) =>
@@ -18,6 +19,10 @@ describe('the page table', () => {
     expect(new Set(pathsWhere(() => true)).size).toBe(56)
     expect(pages).toHaveLength(56)
     expect(pages[0].path).toBe(ENTRY_PAGE)
+  })
+
+  it('names every page for what it is, no two alike', () => {
+    expect(new Set(Object.values(PAGE_NAMES)).size).toBe(pages.length)
   })
 
   it('marks the five tabs, and the back key leaves the app on them and on the entry screen', () => {

@@ -3,7 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import * as wallet from '@/api/wallet'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
-import AliPayList from './aliPayList.vue'
+import BankCardList from './bankCardList.vue'
 import AddBank from './addBank.vue'
 import AddAliPay from './addAliPay.vue'
 
@@ -33,7 +33,7 @@ describe('the card list', () => {
         { cardname: '工商银行', card: '' },
       ]),
     )
-    const { wrapper } = mountScreen(AliPayList, 'pages/center/children/addAliPay/aliPayList')
+    const { wrapper } = mountScreen(BankCardList, 'pages/center/children/addAliPay/aliPayList')
     await settle()
     const cards = wrapper.findAll('[data-test="card"]')
     expect(
@@ -54,7 +54,7 @@ describe('the card list', () => {
     [reply(200, null), []],
   ])('shows no cards after %j', async (answer, toasts) => {
     vi.mocked(wallet.getCards).mockResolvedValueOnce(answer)
-    const { wrapper } = mountScreen(AliPayList, 'pages/center/children/addAliPay/aliPayList')
+    const { wrapper } = mountScreen(BankCardList, 'pages/center/children/addAliPay/aliPayList')
     await settle()
     expect(wrapper.findAll('[data-test="card"]')).toEqual([])
     expect(fake.toastTexts).toEqual(toasts)

@@ -7,10 +7,10 @@ import type { AddressRecord } from '@/api/address'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { homeAddress, officeAddress } from '@/test/fixtures'
 import { mountScreen, pending, recordNavigation, reply, settle } from '@/test/screen'
-import book from './address1.vue'
-import mallPicker from './address.vue'
-import groupPicker from './address2.vue'
-import drawPicker from './address3.vue'
+import book from './addressBook.vue'
+import mallPicker from './mallAddressPicker.vue'
+import groupPicker from './groupAddressPicker.vue'
+import drawPicker from './drawAddressPicker.vue'
 
 vi.mock('@/api/address', () => ({
   getAddressList: vi.fn(),
