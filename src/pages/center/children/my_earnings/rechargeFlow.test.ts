@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
-import { payForInfoOf, payWayLabel, walletAfterRecharge } from './rechargeFlow'
+import { rechargeResultOf, payWayLabel, walletAfterRecharge } from './rechargeFlow'
 
 describe('the recharge result', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('the recharge result', () => {
     [{ type: 'x' }, '', ''],
     [{}, '', ''],
   ])('reads %o as the way %j and the amount %j', (params, way, money) => {
-    const info = payForInfoOf(params)
+    const info = rechargeResultOf(params)
     expect(payWayLabel(info.type)).toBe(way)
     expect(info.money).toBe(money)
   })

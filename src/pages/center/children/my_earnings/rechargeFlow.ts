@@ -15,16 +15,16 @@ export const MEMBER_CENTRE = 'pages/center/index'
 export const walletAfterRecharge = (money: string): PageAddress =>
   pageUrl('pages/center/children/my_wallet/my_wallet', { type: 0, rmb: money })
 
-export interface PayForInfo {
+export interface RechargeResult {
   type: number
   money: string
 }
 
 /** Until the parameters have been read. */
-export const PAY_FOR_DEFAULTS: PayForInfo = { type: 1, money: '100' }
+export const RESULT_DEFAULTS: RechargeResult = { type: 1, money: '100' }
 
 /** The result screen's parameters: `type` as a number, `money` as received ("" when missing). */
-export const payForInfoOf = (params: RouteParams): PayForInfo => ({
+export const rechargeResultOf = (params: RouteParams): RechargeResult => ({
   type: Number(params.type),
   money: params.money ?? '',
 })

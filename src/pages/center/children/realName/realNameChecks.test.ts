@@ -6,17 +6,17 @@ const ID = '11010519491231002X'
 
 describe('realNameProblem', () => {
   it.each([
-    ['nothing typed', { name: '', code: '', alipayAccount: '' }, '请输入姓名'],
-    ['no identity number', { name: '王小明', code: '', alipayAccount: '' }, '请输入身份证号'],
+    ['nothing typed', { name: '', idNumber: '', alipayAccount: '' }, '请输入姓名'],
+    ['no identity number', { name: '王小明', idNumber: '', alipayAccount: '' }, '请输入身份证号'],
     [
       '17 characters',
-      { name: '王小明', code: ID.slice(0, 17), alipayAccount: 'a@b.cn' },
+      { name: '王小明', idNumber: ID.slice(0, 17), alipayAccount: 'a@b.cn' },
       '请输入正确的身份证号',
     ],
-    ['no Alipay account', { name: '王小明', code: ID, alipayAccount: '' }, '请输入支付宝号码'],
-    ['everything', { name: '王小明', code: ID, alipayAccount: 'a@b.cn' }, null],
-    ['a name of spaces', { name: '  ', code: ID, alipayAccount: '13800138000' }, null],
-    ['any 18 characters', { name: 'x', code: 'abcdefghijklmnopqr', alipayAccount: 'y' }, null],
+    ['no Alipay account', { name: '王小明', idNumber: ID, alipayAccount: '' }, '请输入支付宝号码'],
+    ['everything', { name: '王小明', idNumber: ID, alipayAccount: 'a@b.cn' }, null],
+    ['a name of spaces', { name: '  ', idNumber: ID, alipayAccount: '13800138000' }, null],
+    ['any 18 characters', { name: 'x', idNumber: 'abcdefghijklmnopqr', alipayAccount: 'y' }, null],
   ])('%s: %s', (_, form, problem) => {
     expect(realNameProblem(form)).toBe(problem)
   })

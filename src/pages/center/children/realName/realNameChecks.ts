@@ -5,15 +5,15 @@ export const ID_NUMBER_LENGTH = 18
 
 export interface RealNameForm {
   name: string
-  code: string
+  idNumber: string
   alipayAccount: string
 }
 
 /** The first check that fails, as its toast text; null when the form may be sent. Only emptiness and length count. */
 export function realNameProblem(form: RealNameForm): string | null {
   if (form.name === '') return '请输入姓名'
-  if (form.code === '') return '请输入身份证号'
-  if (form.code.length < ID_NUMBER_LENGTH) return '请输入正确的身份证号'
+  if (form.idNumber === '') return '请输入身份证号'
+  if (form.idNumber.length < ID_NUMBER_LENGTH) return '请输入正确的身份证号'
   if (form.alipayAccount === '') return '请输入支付宝号码'
   return null
 }
