@@ -16,6 +16,7 @@ import { formatTime } from '../lib/time'
 import { absolute } from '../lib/urls'
 import { idText, intLike, intText, zoneLike } from '../lib/validation'
 import { placedOrder } from './order'
+import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
 const tags = ['抢购专区']
 export const BAG_LIMIT = 6
@@ -248,7 +249,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
           z.object({
             cartIds: CartIds,
             memberReceiveAddressId: z.union([z.number(), z.string().max(15)]),
-            msg: z.string().max(200).optional(),
+            msg: z.string().max(MAX.orderNote).optional(),
             payType: intLike.optional(),
             orderType: zoneLike,
             version: z.union([z.string().max(8), z.number()]).optional(),
