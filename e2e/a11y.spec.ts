@@ -299,3 +299,74 @@ test.describe('tap targets of the main road are 44 px or more', () => {
     })
   }
 })
+
+test.describe('keyboard use', () => {
+  const ACCENT = 'rgb(220, 45, 85)'
+
+  /** Tabs through the screen and tells how each control it reaches shows its focus. */
+  async function focusRings(page: Page, steps: number) {
+    const rings: { control: string; outline: string }[] = []
+    for (let i = 0; i < steps; i++) {
+      await page.keyboard.press('Tab')
+      rings.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement as HTMLElement | null
+          const style = focused ? getComputedStyle(focused) : null
+          return {
+            control: `${focused?.tagName.toLowerCase()}.${focused?.className}`,
+            outline: style ? `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` : 'none',
+          }
+        }),
+      )
+    }
+    return rings.filter((ring) => !ring.control.startsWith('body'))
+  }
+
+  for (const address of [
+    'pages/login/login',
+    'pages/center/children/realName/realName',
+    'pages/center/index',
+  ])
+    test(`every control reached by Tab shows a ring in the accent colour: ${address}`, async ({ page }) => {
+      if (address !== 'pages/login/login') await signInByApi(page)
+      await startApp(page, `#/${address}`)
+      await expect(front(page).locator('[data-test="page-loading"]')).toHaveCount(0)
+      const rings = await focusRings(page, 8)
+      expect(rings.length).toBeGreaterThan(2)
+      for (const ring of rings)
+        expect(ring).toEqual({ control: ring.control, outline: `solid 2px ${ACCENT}` })
+    })
+
+  test('Escape closes the bag sheet and the avatar sheet, and leaves the screen where it is', async ({
+    page,
+  }) => {
+    const session = await signInByApi(page)
+    await fillBag(session)
+    await startApp(page, '#/pages/pintuan/goods_list')
+    await front(page).locator('[data-test="bag-toggle"]').click()
+    await expect(page.locator('.bag-sheet')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.bag-sheet')).toBeHidden()
+    await page.keyboard.press('Escape')
+    await expectFront(page, 'pages/pintuan/goods_list')
+
+    await startApp(page, '#/pages/center/children/userInfo/userInfo')
+    await front(page).locator('[data-test="avatar-row"]').click()
+    await expect(page.locator('.van-action-sheet')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.van-action-sheet')).toBeHidden()
+    await expectFront(page, 'pages/center/children/userInfo/userInfo')
+  })
+
+  test('a dialog confirms in the accent colour, and Escape cancels it', async ({ page }) => {
+    await signInByApi(page)
+    await startApp(page, '#/pages/shop/tz')
+    await page.goBack()
+    const dialog = page.locator('.van-dialog').filter({ hasText: '是否退出商城嘛？' })
+    await expect(dialog).toBeVisible()
+    await expect(dialog.locator('.van-dialog__confirm')).toHaveCSS('color', ACCENT)
+    await page.keyboard.press('Escape')
+    await expect(dialog).toBeHidden()
+    await expectFront(page, 'pages/shop/tz')
+  })
+})

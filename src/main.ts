@@ -4,6 +4,7 @@ import { ENTRY_PAGE, SIGNED_IN_PAGE } from './app/config'
 import { startAppLifecycle } from './app/lifecycle'
 import { navigation } from './app/navigation'
 import { startBrowserHistory } from './app/navigation/browser'
+import { startEscapeKey } from './app/navigation/escapeKey'
 import { fun } from './common/common'
 import { getToken, KeyValueStore } from './api/session'
 import { onConnection, onSessionEnded } from './api/request'
@@ -53,6 +54,7 @@ function warmSignedInScreen(): void {
 
 function start(): void {
   watchNetwork()
+  startEscapeKey()
   warmSignedInScreen()
   startAppLifecycle(app)
   app.mount('#app')
