@@ -1,5 +1,5 @@
-// axe-core over the main road's screens: no critical or serious finding, but for the contrast of
-// colours the app is bound to (listed below, each with its reason).
+// axe-core over every screen: no critical or serious finding, but for the contrast of colours the app
+// is bound to (listed below, each with its reason), and no content outside a landmark.
 import { createRequire } from 'node:module'
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
@@ -57,7 +57,14 @@ const SCREENS: Screen[] = [
   { name: 'real-name verification', address: 'pages/center/children/realName/realName' },
   { name: 'member centre', address: 'pages/center/index' },
   { name: 'group orders', address: 'pages/center/children/my_order/pintuan_order' },
+  { name: 'group order details', address: 'pages/pintuan/pintuan_details' },
+  { name: 'order placeholder', address: 'pages/center/children/order' },
   { name: 'address book', address: 'pages/user/address/address1' },
+  {
+    name: 'mall address picker',
+    address: `pages/user/address/address?isConfirm=1&type=${encodeURIComponent('分润')}&quantity=1&isGroup=0&productId=${4001}`,
+  },
+  { name: 'draw address picker', address: 'pages/user/address/address3' },
   { name: 'group address picker', address: 'pages/user/address/address2?isConfirm=1&type=8' },
   {
     name: 'address editor with the region picker open',
@@ -168,6 +175,8 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
 ]
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
+/** Findings that count whatever their impact: content outside every landmark. */
+const ALWAYS: string[] = ['region']
 
 async function runAxe(page: Page, appOnly = false): Promise<AxeResults> {
   // Evaluated by the test runner, so the page's own script policy does not apply to it.
@@ -184,7 +193,10 @@ async function runAxe(page: Page, appOnly = false): Promise<AxeResults> {
 
 function blocking(results: AxeResults) {
   return results.violations
-    .filter((violation) => violation.impact && BLOCKING.includes(violation.impact))
+    .filter(
+      (violation) =>
+        ALWAYS.includes(violation.id) || (violation.impact && BLOCKING.includes(violation.impact)),
+    )
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
@@ -204,7 +216,9 @@ test.beforeEach(async () => {
 })
 
 for (const screen of SCREENS) {
-  test(`axe finds nothing critical or serious on the ${screen.name}`, async ({ page }) => {
+  test(`axe finds nothing critical or serious, and nothing outside a landmark, on the ${screen.name}`, async ({
+    page,
+  }) => {
     const session = screen.signedOut ? null : await signInByApi(page)
     const address =
       typeof screen.address === 'string' ? screen.address : await screen.address(session as Session)
