@@ -32,13 +32,18 @@ async function payAndComeBack(page: Page, confirmation: string): Promise<void> {
   await expectFront(page, confirmation)
 }
 
-async function expectSpent(page: Page): Promise<void> {
+/** Back on the paid confirmation: its button no longer acts, and nothing more is ordered or paid. */
+async function expectSpent(page: Page, session: Session, ordersPath: string): Promise<void> {
+  const balance = await balanceOf()
+  const orders = await countOf(session, ordersPath)
   const confirm = front(page)
   await expect(confirm.locator('[data-test="pay"]')).toBeDisabled()
   await expect(confirm.locator('[data-test="paid-note"]')).toHaveText('订单已支付')
   await confirm.locator('[data-test="pay"]').tap({ force: true })
   await page.waitForTimeout(500)
   await expect(page.locator('.van-dialog')).toBeHidden()
+  expect(await balanceOf()).toBe(balance)
+  expect(await countOf(session, ordersPath)).toBe(orders)
 }
 
 test.beforeEach(async () => {
@@ -62,12 +67,7 @@ test.describe('a paid confirmation is spent', () => {
     )
     await expect(front(page).locator('[data-test="pay"]')).toBeEnabled()
     await payAndComeBack(page, confirmation)
-    const balance = await balanceOf()
-    const orders = await countOf(session, '/ms-order/ums/order/list')
-
-    await expectSpent(page)
-    expect(await balanceOf()).toBe(balance)
-    expect(await countOf(session, '/ms-order/ums/order/list')).toBe(orders)
+    await expectSpent(page, session, '/ms-order/ums/order/list')
   })
 
   test('the group order confirmation', async ({ page }) => {
@@ -78,11 +78,6 @@ test.describe('a paid confirmation is spent', () => {
     await startApp(page, `#/${confirmation}?cartIds=${cartIds}&type=8`)
     await expect(front(page).locator('[data-test="total"]')).toHaveText('￥400')
     await payAndComeBack(page, confirmation)
-    const balance = await balanceOf()
-    const orders = await countOf(session, '/ms-order/order/group/zone/list')
-
-    await expectSpent(page)
-    expect(await balanceOf()).toBe(balance)
-    expect(await countOf(session, '/ms-order/order/group/zone/list')).toBe(orders)
+    await expectSpent(page, session, '/ms-order/order/group/zone/list')
   })
 })
