@@ -31,5 +31,31 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Routes validate, call a named function of server/db and answer: the SQL lives in server/db only.
+    files: ['server/routes/**/*.ts'],
+    ignores: ['server/routes/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'better-sqlite3', message: 'Reach the store through a function of server/db.' }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(prepare|transaction)$/]',
+          message: 'SQL belongs in server/db: call a named function there.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='exec'][callee.object.property.name='db']",
+          message: 'SQL belongs in server/db: call a named function there.',
+        },
+        {
+          selector: "MemberExpression[object.name='ctx'][property.name='db']",
+          message: 'Routes do not touch the store: call a named function of server/db with ctx.',
+        },
+      ],
+    },
+  },
   prettier,
 )

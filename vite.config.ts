@@ -8,6 +8,7 @@ import { vantComponents } from './build/vantComponents'
 import { vantIconFont } from './build/vantIconFont'
 import { screenPreload } from './build/screenPreload'
 import { chunkGroups } from './build/chunkGroups'
+import { SIGNED_IN_PAGE } from './src/app/entryPages'
 import { pages, tabBarIcons } from './src/app/pages'
 import { stick_exchange, stick_self } from './src/pages/activity/strip'
 import { COLUMN_SIZES, fullWidthPicture } from './src/common/pictures'
@@ -47,8 +48,6 @@ const PULL_REFRESH_MODULES = [
   'node_modules/vant/es/pull-refresh/index.mjs',
   'node_modules/vant/es/pull-refresh/style/index.mjs',
 ]
-// The login screen passes a stored session straight on to the activity tab (as src/app/config.ts says).
-const SIGNED_IN_PAGE = 'pages/activity/index'
 
 export default defineConfig({
   base: './',

@@ -28,6 +28,16 @@ describe('the Content-Security-Policy', () => {
       { VITE_BASE_URL: 'https://api.shop.test', VITE_WEB_MALL_URL: 'https://m.shop.test/index.html?x=1' },
       { 'connect-src': "'self' https://api.shop.test", 'frame-src': 'https://m.shop.test' },
     ],
+    [
+      'crash reports sent elsewhere',
+      { VITE_BASE_URL: 'https://api.shop.test', VITE_ERROR_REPORT_URL: 'https://errors.shop.test/app?k=1' },
+      { 'connect-src': "'self' https://api.shop.test https://errors.shop.test" },
+    ],
+    [
+      'crash reports to a path of the app',
+      { VITE_ERROR_REPORT_URL: '/__dev/error-report' },
+      { 'connect-src': "'self'" },
+    ],
   ])('follows the settings: %s', (_name, settings, expected) => {
     const policy = policyFor(settings)
     for (const [name, sources] of Object.entries(expected)) expect(directive(policy, name)).toBe(sources)

@@ -7,6 +7,8 @@ export interface PolicySettings {
   VITE_BASE_URL?: string
   /** The web mall; empty when it is the stand-in's page under the API root. */
   VITE_WEB_MALL_URL?: string
+  /** Where crash reports go; empty when they are off (a path of its own stays under 'self'). */
+  VITE_ERROR_REPORT_URL?: string
 }
 
 function originOf(address: string | undefined): string | null {
@@ -33,7 +35,7 @@ export function policyFor(settings: PolicySettings): string {
     ['img-src', own(api, 'https:', 'data:', 'blob:')],
     ['media-src', own(api, 'https:')],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', own(api)],
+    ['connect-src', own(api, originOf(settings.VITE_ERROR_REPORT_URL))],
     ['frame-src', [mall]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

@@ -123,10 +123,11 @@ test('the 200 zone has its own bag', async ({ page }) => {
   await expect(detail.getByText('商品详情', { exact: true })).toBeVisible()
   await expect(detail.locator('[data-test="checkout"]')).toHaveText('结算(1)')
   await detail.getByRole('button', { name: '加入购物袋' }).tap()
-  // The same product again raises its count; the bag still holds one line.
+  // The same product again is refused with the stand-in's message: a line holds one unit.
+  await expect(toast(page, '该商品已在购物袋中')).toBeVisible()
   await expect(detail.locator('[data-test="checkout"]')).toHaveText('结算(1)')
   await detail.locator('[data-test="bag-toggle"]').tap()
-  await expect(detail.locator('[data-test="bag-line"] input')).toHaveValue('2')
+  await expect(detail.locator('[data-test="bag-line"] input')).toHaveValue('1')
 
   // Signed in, the app starts past the login screen, on the activity tab.
   await page.goto('/')

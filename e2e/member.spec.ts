@@ -1,5 +1,6 @@
 import { deflateSync, crc32 } from 'node:zlib'
 import QRCode from 'qrcode'
+import sharp from 'sharp'
 import { expect, test, type Page } from '@playwright/test'
 import { QR_OPTIONS } from '../src/common/qrCode'
 import { callAsApp, dev, expectFront, front, signInByApi, startApp, toast } from './support'
@@ -84,6 +85,51 @@ test('the demo member changes the nickname and uploads an avatar, both shown in 
   await expectFront(page, 'pages/center/index')
   await expect(front(page).locator('[data-test="nickname"]')).toHaveText('新的昵称')
   await expect(front(page).locator('[data-test="avatar"]')).toHaveAttribute('src', uploaded ?? '')
+})
+
+test('a 12-megapixel photo goes up at 1080 px, an unreadable file not at all', async ({ page }) => {
+  // Noise keeps the JPEG large: well over the backend's 5 MB as taken.
+  const photo = await sharp({
+    create: {
+      width: 4000,
+      height: 3000,
+      channels: 3,
+      background: '#808080',
+      noise: { type: 'gaussian', mean: 128, sigma: 60 },
+    },
+  })
+    .jpeg({ quality: 100 })
+    .toBuffer()
+  expect(photo.length).toBeGreaterThan(5 * 1024 * 1024)
+  const uploads: number[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/aliyun/oss/submit/img')) uploads.push(request.postDataBuffer()?.length ?? 0)
+  })
+  await signInByApi(page, DEMO)
+  await startApp(page, '#/pages/center/children/userInfo/userInfo')
+  const profile = front(page)
+  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    await profile.locator('[data-test="avatar-row"]').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
+    await (await chooser).setFiles(file)
+  }
+
+  await choose({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: photo })
+  await expect(toast(page, '上传成功')).toBeVisible()
+  const avatar = profile.locator('[data-test="avatar"]')
+  await expect(avatar).toHaveAttribute('src', /\/uploads\/[\w.-]+\.jpg$/)
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+    .toEqual([1080, 810])
+  expect(uploads).toHaveLength(1)
+  expect(uploads[0]).toBeLessThan(5 * 1024 * 1024)
+
+  const before = await avatar.getAttribute('src')
+  await choose({ name: 'avatar.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') })
+  await expect(toast(page, '无法读取这张图片，请换一张')).toBeVisible()
+  expect(uploads).toHaveLength(1)
+  await expect(avatar).toHaveAttribute('src', before ?? '')
 })
 
 test('the demo member changes the password: a wrong old one is refused, the right one accepted', async ({

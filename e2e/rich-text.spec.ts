@@ -113,3 +113,47 @@ test('a description stays inside its box: no overlay over the screen, nothing wi
   )
   expect(hit).toBe(true)
 })
+
+test('pictures that fail show a grey box of their own size, never the broken-image mark', async ({
+  page,
+}) => {
+  // The product's pictures and one description picture never arrive; the other description picture does.
+  await page.route('**/pictures/product-*', (route) => route.abort())
+  await page.route('https://img.test/**', (route) => route.abort())
+  await signInByApi(page)
+  await startApp(page, '#/' + DETAIL)
+  const origin = new URL(page.url()).origin
+  await showDescription(
+    page,
+    '<p id="top">top</p><img id="gone" src="https://img.test/gone.png" alt="茶园">' +
+      `<img id="kept" src="${origin}/pictures/detail-${PRODUCT}-1.svg">`,
+    'top',
+  )
+  const detail = front(page)
+  const placeholder = (selector: string) =>
+    expect(detail.locator(selector)).toHaveAttribute('src', /^data:image\/svg\+xml,/)
+
+  const carousel = detail.locator('.goods-details__pic').first()
+  await placeholder('.goods-details__pic >> nth=0')
+  const frame = await carousel.locator('..').boundingBox()
+  const shown = await carousel.boundingBox()
+  expect(shown && frame && [shown.width, shown.height]).toEqual(frame && [frame.width, frame.height])
+
+  const gone = detail.locator('#gone')
+  await expect(gone).toHaveAttribute('loading', 'lazy')
+  await expect(gone).toHaveAttribute('decoding', 'async')
+  await gone.scrollIntoViewIfNeeded()
+  await placeholder('#gone')
+  const drawn = await gone.evaluate((img: HTMLImageElement) => ({
+    width: img.naturalWidth,
+    box: img.getBoundingClientRect().width,
+    column: img.parentElement?.getBoundingClientRect().width,
+  }))
+  expect(drawn.width).toBeGreaterThan(0)
+  expect(drawn.box).toBeCloseTo(drawn.column ?? 0, 0)
+  await detail.locator('#kept').scrollIntoViewIfNeeded()
+  await expect(detail.locator('#kept')).toHaveAttribute('src', /\/pictures\/detail-/)
+  expect(await detail.locator('#kept').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+    0,
+  )
+})

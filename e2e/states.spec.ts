@@ -30,6 +30,31 @@ test.describe('the connection notice', () => {
   })
 })
 
+test.describe('when a request ends badly', () => {
+  test('a record list that cannot reach the backend shows the notice and its empty text, no spinner', async ({
+    page,
+  }) => {
+    await signInByApi(page)
+    await page.route(API, (route) => route.abort('connectionrefused'))
+    await startApp(page, '#/pages/center/children/record/withdrawList')
+    const screen = front(page)
+    await expect(page.locator('[data-test="connection-notice"]')).toHaveText('暂时无法连接服务器，请稍后再试')
+    await expect(screen.locator('[data-test="empty"]')).toHaveText('暂无记录~', { timeout: 2000 })
+    await expect(screen.locator('[data-test="page-loading"]')).toHaveCount(0)
+  })
+
+  test('a refused earnings list shows its toast, then "暂无记录~" at once', async ({ page }) => {
+    await signInByApi(page)
+    await page.route(/\/earnings\/list/, (route) =>
+      route.fulfill({ json: { code: 500, msg: '查询失败', data: null } }),
+    )
+    await startApp(page, '#/pages/center/children/pintuan_earnings/pintuan_earnings')
+    const screen = front(page)
+    await expect(page.locator('.van-toast')).toContainText('查询失败')
+    await expect(screen.locator('[data-test="empty"]')).toHaveText('暂无记录~', { timeout: 2000 })
+  })
+})
+
 /** Holds the answers of one endpoint back until `release` is called. */
 async function holdAnswers(page: Page, path: RegExp) {
   let release: () => void = () => {}

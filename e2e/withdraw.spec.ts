@@ -134,3 +134,30 @@ test('every record list shows the demo member’s records', async ({ page }) => 
     await page.goBack()
   }
 })
+
+test('a refused withdrawal frees the button at once, and the corrected amount goes out on the next tap', async ({
+  page,
+}) => {
+  await dev('member', { phone: DEMO, realName: true, balance: 20 })
+  await signInByApi(page, DEMO)
+  await startApp(page, '#/pages/center/children/my_earnings/withdraw')
+  await expectFront(page, 'pages/center/children/my_earnings/withdraw')
+  const screen = front(page)
+  const amount = screen.locator('input[name="money"]')
+  const button = screen.getByRole('button', { name: '立即提现' })
+
+  await amount.fill('30')
+  await button.tap()
+  await page.locator('.van-dialog__confirm').tap()
+  await expect(toast(page, '余额不足')).toBeVisible()
+  // Right after the refusal: no spinner, and the amount still as typed.
+  await expect(button).not.toHaveClass(/van-button--loading/, { timeout: 1000 })
+  await expect(amount).toHaveValue('30')
+
+  await amount.fill('10')
+  await button.tap()
+  await expect(page.locator('.van-dialog')).toContainText('实际到账 : 8.5000')
+  await page.locator('.van-dialog__confirm').tap()
+  await expect(toast(page, '提现成功')).toBeVisible()
+  expect(await balanceOf()).toBe(10)
+})

@@ -13,7 +13,6 @@ const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <uses-permission android:name="android.permission.INTERNET" />
   <uses-permission android:name="android.permission.ACCESS_NETWORK_STATE" />
   <uses-permission android:name="android.permission.CAMERA" />
-  <uses-permission android:name="android.permission.CALL_PHONE" />
   <uses-feature android:name="android.hardware.camera" android:required="false" />
   <uses-feature android:name="android.hardware.camera.autofocus" android:required="false" />
 </manifest>`
@@ -39,6 +38,7 @@ const infoPlist = `<?xml version="1.0" encoding="UTF-8"?>
   <key>NSCameraUsageDescription</key><string>用于拍照</string>
   <key>NSPhotoLibraryUsageDescription</key><string>用于选择照片</string>
   <key>NSPhotoLibraryAddUsageDescription</key><string>用于保存照片</string>
+  <key>UIRequiredDeviceCapabilities</key><array><string>arm64</string></array>
   <key>UIRequiresFullScreen</key><true/>
   <key>UISupportedInterfaceOrientations</key><array><string>UIInterfaceOrientationPortrait</string></array>
   <key>UISupportedInterfaceOrientations~ipad</key><array><string>UIInterfaceOrientationPortrait</string></array>
@@ -52,7 +52,22 @@ const pbxproj = `buildSettings = {
 buildSettings = {
   CURRENT_PROJECT_VERSION = 105;
   MARKETING_VERSION = 1.0.5;
-};`
+};
+  504EC3021FED79650016851F /* Resources */ = {
+    files = (
+      7A1B2C3D4E5F60718293A4B6 /* PrivacyInfo.xcprivacy in Resources */,
+    );
+  };`
+
+const privacyManifest = `<plist version="1.0"><dict>
+  <key>NSPrivacyTracking</key><false/>
+  <key>NSPrivacyAccessedAPITypes</key><array><dict>
+    <key>NSPrivacyAccessedAPIType</key><string>NSPrivacyAccessedAPICategoryUserDefaults</string>
+    <key>NSPrivacyAccessedAPITypeReasons</key><array><string>CA92.1</string></array>
+  </dict></array>
+</dict></plist>`
+
+const androidGitignore = '# Keystore files\n*.jks\n*.keystore\n'
 
 const config = {
   appId: 'com.tovari.app',
@@ -67,16 +82,22 @@ const projects = (): NativeProjects => ({
   gradle,
   infoPlist,
   pbxproj,
+  privacyManifest,
+  androidGitignore,
   config: structuredClone(config),
   configCopies: {},
 })
 
 type Drift = (p: NativeProjects) => void
 const edit =
-  (key: 'manifest' | 'gradle' | 'infoPlist' | 'pbxproj', from: string, to: string): Drift =>
+  (
+    key: 'manifest' | 'gradle' | 'infoPlist' | 'pbxproj' | 'privacyManifest' | 'androidGitignore',
+    from: string,
+    to: string,
+  ): Drift =>
   (p) => {
     expect(p[key]).toContain(from)
-    p[key] = p[key].replace(from, to)
+    p[key] = (p[key] ?? '').replace(from, to)
   }
 
 describe('the native project check', () => {
@@ -118,9 +139,36 @@ describe('the native project check', () => {
     ],
     [
       'a lost permission',
-      edit('manifest', 'android.permission.CALL_PHONE', 'android.permission.VIBRATE'),
+      edit('manifest', 'android.permission.CAMERA', 'android.permission.VIBRATE'),
       'Android permissions',
     ],
+    [
+      'CALL_PHONE back',
+      edit(
+        'manifest',
+        '<uses-feature',
+        '<uses-permission android:name="android.permission.CALL_PHONE" /><uses-feature',
+      ),
+      'must not ask for CALL_PHONE',
+    ],
+    [
+      'armv7 back',
+      edit('infoPlist', '<string>arm64</string>', '<string>armv7</string>'),
+      'must not name armv7',
+    ],
+    ['a keystore let into git', edit('androidGitignore', '*.jks', '#*.jks'), 'ignore *.jks'],
+    ['no privacy manifest', (p) => (p.privacyManifest = null), 'privacy manifest'],
+    [
+      'a privacy manifest outside the app',
+      edit('pbxproj', 'PrivacyInfo.xcprivacy in Resources', 'PrivacyInfo.xcprivacy'),
+      "app target's resources",
+    ],
+    [
+      'a required-reason API without its reason',
+      edit('privacyManifest', '<string>CA92.1</string>', ''),
+      'NSPrivacyAccessedAPICategoryUserDefaults with the reasons [CA92.1]',
+    ],
+    ['tracking declared', edit('privacyManifest', '<false/>', '<true/>'), 'NSPrivacyTracking false'],
     [
       'a required camera',
       edit('manifest', 'camera" android:required="false"', 'camera"'),

@@ -1,6 +1,6 @@
 // Reads the committed phone projects and lists where they drift from what the app must be: identity,
-// portrait only, the permission list, usage texts, the payment app's schemes, https only, and a
-// navigation allow-list that stays empty. The native builds cannot run here, so this is their guard.
+// portrait only, the permission list, usage texts, the payment app's schemes, https only, a
+// navigation allow-list that stays empty, keystores kept out of git and the iOS privacy manifest. The native builds cannot run here, so this is their guard.
 // Run with `npx tsx scripts/checkNative.ts` (npm test does).
 import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -12,7 +12,6 @@ export const EXPECTED = {
   versionCode: 105,
   permissions: [
     'android.permission.ACCESS_NETWORK_STATE',
-    'android.permission.CALL_PHONE',
     'android.permission.CAMERA',
     'android.permission.INTERNET',
   ],
@@ -21,6 +20,10 @@ export const EXPECTED = {
   alipayPackage: 'com.eg.android.AlipayGphone',
   queriesSchemes: ['alipay', 'alipays'],
   returnScheme: 'tovarialipay',
+  /** Required-reason APIs the app declares, with their reasons (the statically linked payment SDK). */
+  privacyApis: { NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'] } as Record<string, string[]>,
+  /** Signing keys never go into git. */
+  ignoredKeystores: ['*.jks', '*.keystore'],
   usageTexts: [
     'NSCameraUsageDescription',
     'NSPhotoLibraryUsageDescription',
@@ -33,6 +36,8 @@ export const PATHS = {
   gradle: 'android/app/build.gradle',
   infoPlist: 'ios/App/App/Info.plist',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
+  privacyManifest: 'ios/App/App/PrivacyInfo.xcprivacy',
+  androidGitignore: 'android/.gitignore',
   /** Written by `npx cap sync`, not committed; checked when present. */
   configCopies: ['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json'],
 }
@@ -42,6 +47,9 @@ export interface NativeProjects {
   gradle: string
   infoPlist: string
   pbxproj: string
+  /** null when the file is missing. */
+  privacyManifest: string | null
+  androidGitignore: string
   /** capacitor.config.ts as loaded. */
   config: Record<string, unknown>
   /** The synced copies of the config that exist, by path. */
@@ -122,11 +130,14 @@ const HAS_CHINESE = /[\u4e00-\u9fff]/
 function checkManifest(manifest: string, problems: string[]): void {
   const xml = manifest.replace(/<!--[\s\S]*?-->/g, '')
   const permissions = elements(xml, 'uses-permission').map((e) => attribute(e, 'android:name') ?? '')
-  if (!sameSet(permissions, EXPECTED.permissions)) {
+  const others = permissions.filter((name) => name !== 'android.permission.CALL_PHONE')
+  if (!sameSet(others, EXPECTED.permissions)) {
     problems.push(
       `Android permissions are [${permissions.join(', ')}], expected [${EXPECTED.permissions.join(', ')}]`,
     )
   }
+  if (permissions.includes('android.permission.CALL_PHONE'))
+    problems.push('Android must not ask for CALL_PHONE: the dialler only opens the dial pad (tel:)')
   const features = elements(xml, 'uses-feature')
   for (const name of EXPECTED.features) {
     const feature = features.find((e) => attribute(e, 'android:name') === name)
@@ -167,18 +178,32 @@ function checkGradle(gradle: string, problems: string[]): void {
     problems.push(`Android applicationId is ${applicationId}, expected ${EXPECTED.appId}`)
 }
 
-function checkInfoPlist(text: string, problems: string[]): void {
+type PlistDict = { [key: string]: PlistValue }
+
+const isDict = (value: PlistValue | undefined): value is PlistDict =>
+  typeof value === 'object' && !Array.isArray(value)
+
+/** The property list's top dictionary, or null with the reason among the problems. */
+function readPlistDict(text: string, file: string, problems: string[]): PlistDict | null {
   let plist: PlistValue
   try {
     plist = parsePlist(text)
   } catch (error) {
-    problems.push(`Info.plist cannot be read: ${(error as Error).message}`)
-    return
+    problems.push(`${file} cannot be read: ${(error as Error).message}`)
+    return null
   }
-  if (typeof plist !== 'object' || Array.isArray(plist)) {
-    problems.push('Info.plist holds no dictionary')
-    return
-  }
+  if (isDict(plist)) return plist
+  problems.push(`${file} holds no dictionary`)
+  return null
+}
+
+/** The dictionary of a list whose `key` is `value`. */
+const entryWhere = (list: PlistValue | undefined, key: string, value: string): PlistDict | undefined =>
+  (Array.isArray(list) ? list : []).find((entry): entry is PlistDict => isDict(entry) && entry[key] === value)
+
+function checkInfoPlist(text: string, problems: string[]): void {
+  const plist = readPlistDict(text, 'Info.plist', problems)
+  if (!plist) return
   const list = (key: string): string[] => {
     const v = plist[key]
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []
@@ -204,15 +229,13 @@ function checkInfoPlist(text: string, problems: string[]): void {
   for (const scheme of EXPECTED.queriesSchemes) {
     if (!schemes.includes(scheme)) problems.push(`iOS LSApplicationQueriesSchemes must name ${scheme}`)
   }
-  const urlTypes = Array.isArray(plist.CFBundleURLTypes) ? plist.CFBundleURLTypes : []
-  const alipay = urlTypes.find(
-    (t): t is { [key: string]: PlistValue } =>
-      typeof t === 'object' && !Array.isArray(t) && t.CFBundleURLName === 'alipay',
-  )
+  const alipay = entryWhere(plist.CFBundleURLTypes, 'CFBundleURLName', 'alipay')
   const returnSchemes = alipay && Array.isArray(alipay.CFBundleURLSchemes) ? alipay.CFBundleURLSchemes : []
   if (returnSchemes[0] !== EXPECTED.returnScheme) {
     problems.push(`iOS URL type "alipay" must carry the return scheme ${EXPECTED.returnScheme}`)
   }
+  if (list('UIRequiredDeviceCapabilities').includes('armv7'))
+    problems.push('iOS UIRequiredDeviceCapabilities must not name armv7 (no such iPhone runs iOS 14)')
   if ('NSAppTransportSecurity' in plist)
     problems.push('iOS must keep App Transport Security as it is (https only)')
 }
@@ -228,6 +251,33 @@ function checkPbxproj(pbxproj: string, problems: string[]): void {
   if (!build.length || build.some((v) => v !== String(EXPECTED.versionCode))) {
     problems.push(`iOS CURRENT_PROJECT_VERSION is [${build.join(', ')}], expected ${EXPECTED.versionCode}`)
   }
+}
+
+function checkPrivacyManifest(text: string | null, pbxproj: string, problems: string[]): void {
+  if (text === null) {
+    problems.push(`iOS privacy manifest ${PATHS.privacyManifest} is missing`)
+    return
+  }
+  if (!/\w+ \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/.test(pbxproj))
+    problems.push("iOS PrivacyInfo.xcprivacy must be in the app target's resources (project.pbxproj)")
+  const root = readPlistDict(text, 'PrivacyInfo.xcprivacy', problems)
+  if (!root) return
+  if (root.NSPrivacyTracking !== false) problems.push('iOS privacy manifest must say NSPrivacyTracking false')
+  for (const [api, reasons] of Object.entries(EXPECTED.privacyApis)) {
+    const entry = entryWhere(root.NSPrivacyAccessedAPITypes, 'NSPrivacyAccessedAPIType', api)
+    const given =
+      entry && Array.isArray(entry.NSPrivacyAccessedAPITypeReasons)
+        ? entry.NSPrivacyAccessedAPITypeReasons
+        : []
+    if (!sameSet(given.map(String), reasons))
+      problems.push(`iOS privacy manifest must declare ${api} with the reasons [${reasons.join(', ')}]`)
+  }
+}
+
+function checkGitignore(gitignore: string, problems: string[]): void {
+  const lines = gitignore.split('\n').map((line) => line.trim())
+  for (const pattern of EXPECTED.ignoredKeystores)
+    if (!lines.includes(pattern)) problems.push(`android/.gitignore must ignore ${pattern} (keystores)`)
 }
 
 type Dict = Record<string, unknown>
@@ -256,6 +306,8 @@ export function nativeDrift(projects: NativeProjects): string[] {
   checkGradle(projects.gradle, problems)
   checkInfoPlist(projects.infoPlist, problems)
   checkPbxproj(projects.pbxproj, problems)
+  checkPrivacyManifest(projects.privacyManifest, projects.pbxproj, problems)
+  checkGitignore(projects.androidGitignore, problems)
   checkConfig(projects.config, 'capacitor.config.ts', problems)
   const expected = JSON.stringify(projects.config)
   for (const [path, text] of Object.entries(projects.configCopies)) {
@@ -286,6 +338,8 @@ export async function readNativeProjects(root = '.'): Promise<NativeProjects> {
     gradle: read(PATHS.gradle),
     infoPlist: read(PATHS.infoPlist),
     pbxproj: read(PATHS.pbxproj),
+    privacyManifest: existsSync(`${root}/${PATHS.privacyManifest}`) ? read(PATHS.privacyManifest) : null,
+    androidGitignore: read(PATHS.androidGitignore),
     config,
     configCopies,
   }
@@ -295,5 +349,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const problems = nativeDrift(await readNativeProjects())
   for (const problem of problems) console.error(`native projects: ${problem}`)
   if (problems.length) process.exit(1)
-  console.log('native projects: identity, orientation, permissions, usage texts, schemes and allow-list hold')
+  console.log(
+    'native projects: identity, orientation, permissions, usage texts, schemes, allow-list, keystores and privacy manifest hold',
+  )
 }

@@ -12,12 +12,14 @@ if (!existsSync('node_modules/.package-lock.json')) {
 const HOST = '127.0.0.1'
 const port = process.env.PORT ?? '8787'
 const appPort = process.env.APP_PORT ?? '5173'
-// The dev server pays through the stand-in's sandbox cashier.
+// The dev server pays through the stand-in's sandbox cashier, and the app's crash reports are printed on
+// the stand-in's console.
 const env = {
   ...process.env,
   PORT: port,
   TOVARI_DEV: process.env.TOVARI_DEV ?? '1',
   VITE_SANDBOX_CASHIER: process.env.VITE_SANDBOX_CASHIER ?? '1',
+  VITE_ERROR_REPORT_URL: process.env.VITE_ERROR_REPORT_URL ?? '/__dev/error-report',
 }
 
 /** Resolves whether something already listens on the port (or it cannot be taken). */
@@ -49,7 +51,12 @@ for (const [name, number, variable] of [
 
 // Each server in a process group of its own, so stopping it also stops what npx started under it.
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env, detached: true }),
+  // `npm start -- --reset` reaches the stand-in, which then replaces its store with the seed.
+  spawn('npx', ['tsx', 'server/main.ts', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env,
+    detached: true,
+  }),
   spawn('npx', ['vite', '--port', appPort, '--strictPort'], {
     stdio: 'inherit',
     env: { ...env, STAND_IN_URL: `http://${HOST}:${port}` },
@@ -82,6 +89,6 @@ while (!stopping && !((await accepts(port)) && (await accepts(appPort)))) {
 }
 if (!stopping) {
   console.log(`\n  Tovari is running: open http://${HOST}:${appPort}/ in a phone-sized browser window`)
-  console.log('  (Chrome: DevTools → device toolbar). Sign in with any mobile number: the stand-in')
-  console.log('  prints each SMS code in this window. Demo member: 13800138000.\n')
+  console.log('  (Chrome: DevTools → device toolbar). Sign in with any mobile number: ask for a code,')
+  console.log('  the stand-in prints it in this window. Demo member: 13800138000, by code as well.\n')
 }

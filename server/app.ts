@@ -9,6 +9,7 @@ import type { AppEnv } from './env'
 import { fail } from './lib/envelope'
 import { completeDocument, OPENAPI_INFO } from './lib/openapi'
 import { makeKit } from './lib/router'
+import { requestOrigin } from './lib/urls'
 import { addressRoutes } from './routes/address'
 import { devRoutes } from './routes/dev'
 import { accountRoutes } from './routes/accounts'
@@ -40,10 +41,24 @@ export function createApp(options: AppOptions) {
   // never answer a page of another origin: a site open in the developer's browser must not read codes.
   const appCors = cors({ origin: '*', allowMethods: CORS_METHODS, allowHeaders: CORS_HEADERS, maxAge: 600 })
   app.use('*', (c, next) => (isDevPath(c.req.path) ? next() : appCors(c, next)))
+  if (ctx.logRequests)
+    app.use('*', async (c, next) => {
+      await next()
+      // Method and path only: queries carry SMS codes and the web mall's token. The path as sent, still
+      // encoded, so a request cannot write a line break (and a line of its own) into the log.
+      ctx.log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status}`)
+    })
   app.use('*', async (c, next) => {
     await next()
-    // Method and path only: queries carry SMS codes and the web mall's token.
-    ctx.log(`${c.req.method} ${c.req.path} ${c.res.status}`)
+    // Nothing is sniffed into a type of its own, and pages and pictures do not run or frame anything they
+    // were not written to; a page that needs more sets its own policy.
+    c.res.headers.set('x-content-type-options', 'nosniff')
+    if (!c.res.headers.has('content-security-policy'))
+      c.res.headers.set('content-security-policy', "default-src 'none'; frame-ancestors 'none'")
+  })
+  app.use('*', (c, next) => {
+    c.set('origin', requestOrigin(c, ctx))
+    return next()
   })
   // Lists and the SVG artwork travel gzipped, as from any real backend; pictures already compressed stay as they are.
   app.use('*', compress())
@@ -77,7 +92,8 @@ export function createApp(options: AppOptions) {
       return c.json(fail(error.status, error.message || '请求错误'), error.status)
     }
     // The cause goes to the server's log only; the caller gets an envelope, never a stack trace.
-    ctx.log(`error ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.message : String(error)}`)
+    const path = new URL(c.req.url).pathname
+    ctx.log(`error ${c.req.method} ${path}: ${error instanceof Error ? error.message : String(error)}`)
     return c.json(fail(500, '服务器繁忙，请稍后再试'), 500)
   })
   return app

@@ -45,7 +45,7 @@ interface Case {
   allowed: number
   refusal: string
   /** The store afterwards against the store before, given the requests that succeeded. */
-  adds: (before: Snapshot, after: Snapshot, succeeded: number[]) => void
+  adds: (before: Snapshot, after: Snapshot, succeeded: number[]) => void | Promise<void>
 }
 
 const setMember = (s: StandIn, change: Record<string, unknown>) =>
@@ -190,8 +190,8 @@ const cases: Case[] = [
       }),
     allowed: 1,
     refusal: '旧密码错误',
-    adds: (_before, after, [winner]) => {
-      expect(checkPassword(`new${100 + winner}`, after.member.password_hash)).toBe(true)
+    adds: async (_before, after, [winner]) => {
+      expect(await checkPassword(`new${100 + winner}`, after.member.password_hash)).toBe(true)
     },
   },
   {
@@ -234,6 +234,6 @@ describe.each(cases)('$name', ({ setup, send, allowed, refusal, adds }) => {
     expect(succeeded).toHaveLength(allowed)
     const refusals = new Set(answers.filter((answer) => answer.body.code !== 200).map((a) => a.body.msg))
     expect(refusals).toEqual(new Set([refusal]))
-    adds(before, snapshot(s), succeeded)
+    await adds(before, snapshot(s), succeeded)
   })
 })

@@ -9,6 +9,7 @@ import * as product from '@/api/product'
 import * as wallet from '@/api/wallet'
 import * as zone from '@/api/zone'
 import type { ApiEnvelope, HttpResponse } from '@/api/request'
+import { isRequestDropped } from '@/common/answers'
 import { saveSession, type Session } from '@/api/session'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { must, standIn } from './testing'
@@ -39,10 +40,13 @@ const okData = <T>(response: HttpResponse<ApiEnvelope<T | null | undefined>>): T
   return body.data
 }
 
-/** A `requestChecked` promise resolves only on code 200; a refusal stays pending. */
-async function settle<T>(promise: Promise<T>): Promise<T | 'pending'> {
+/** A `requestChecked` promise resolves only on code 200; a refusal drops it. */
+async function settle<T>(promise: Promise<T>): Promise<T | 'dropped' | 'pending'> {
   return Promise.race([
-    promise,
+    promise.catch((error: unknown) => {
+      if (isRequestDropped(error)) return 'dropped' as const
+      throw error
+    }),
     new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), 200)),
   ])
 }
@@ -439,7 +443,12 @@ describe('products and the zero-purchase draw', () => {
       outcomes.push(okData(await product.getSignUp(id, uid())).currentUser?.winStatus)
     expect(outcomes).toEqual([1, 2, 3, 0])
 
-    expect(envelope(await run('product.randomSuccess', () => product.randomSuccess())).code).toBe(200)
+    // The draw is the operator's: a member's call is refused, and the dev helper draws.
+    expect(envelope(await run('product.randomSuccess', () => product.randomSuccess()))).toMatchObject({
+      code: 500,
+      msg: '仅限运营人员操作',
+    })
+    await s.call('/__dev/draw', { body: { productId: open } })
     expect([2, 3]).toContain(okData(await product.getSignUp(open, uid())).currentUser?.winStatus)
     const unknown = envelope(await product.getSignUp(99999, uid()))
     expect(unknown.code).not.toBe(200)
@@ -479,7 +488,7 @@ describe('group zones', () => {
       )
     }
     expect(await settle(zone.cartAdd({ productId: must(products[6].id), quantity: 1, type: 8 }))).toBe(
-      'pending',
+      'dropped',
     )
     expect(fake.toastTexts).toContain('购物袋数量不能超6件')
     const bag = must((await run('zone.getCartList', () => zone.getCartList({ type: 8 }))).data)

@@ -118,12 +118,21 @@ describe('development helpers', () => {
   })
 
   it("answer the app's own dev and preview servers, which forward the sandbox cashier from loopback", async () => {
-    const fromApp = await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`, { origin: 'http://127.0.0.1:5173' })
-    expect(fromApp.status).toBe(200)
-    expect(
-      (await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`, { origin: 'http://localhost:4173' })).status,
-    ).toBe(200)
-    expect((await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`, { origin: 'null' })).status).toBe(403)
+    const member = `/__dev/member?phone=${DEMO_PHONE}`
+    const forwarded = (host: string) => ({ origin: `http://${host}`, 'x-forwarded-host': host })
+    expect((await raw('GET', member, forwarded('127.0.0.1:5173'))).status).toBe(200)
+    expect((await raw('GET', member, forwarded('localhost:4173'))).status).toBe(200)
+    expect((await raw('GET', member, { origin: 'null' })).status).toBe(403)
+  })
+
+  it('refuse a page of another local origin, sent straight or through the dev server', async () => {
+    const before = await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`)
+    const blind = { origin: 'http://localhost:9999', 'content-type': 'text/plain' }
+    const body = JSON.stringify({ phone: DEMO_PHONE, balance: 1 })
+    expect((await raw('POST', '/__dev/member', blind, body)).status).toBe(403)
+    const viaDevServer = { ...blind, 'x-forwarded-host': '127.0.0.1:5173' }
+    expect((await raw('POST', '/__dev/member', viaDevServer, body)).status).toBe(403)
+    expect((await raw('GET', `/__dev/member?phone=${DEMO_PHONE}`)).text).toBe(before.text)
   })
 
   it('do not exist without TOVARI_DEV=1', async () => {

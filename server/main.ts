@@ -1,13 +1,16 @@
 // Starts the stand-in on 127.0.0.1. PORT (8787), TOVARI_DB (server/data/tovari.sqlite, or ':memory:'),
-// TOVARI_DEV=1 for the /__dev helpers (npm start and the test runners set it).
-import { mkdirSync } from 'node:fs'
+// TOVARI_DEV=1 for the /__dev helpers, the demo member and SMS codes on the console (npm start and the
+// test runners set it), TOVARI_LOG_REQUESTS=1 for a line per request, TOVARI_PUBLIC_URL for picture links,
+// TOVARI_OPERATOR_KEY for the operator's calls. `--reset` replaces the store's contents with the seed.
+import { mkdirSync, statfsSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getRequestListener } from '@hono/node-server'
 import { createApp, rejectedRequest } from './app'
-import { openStore } from './db/reset'
+import { openStore, StoreError } from './db/reset'
+import { consoleLine } from './lib/consoleLine'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const file = process.env.TOVARI_DB || resolve(here, 'data', 'tovari.sqlite')
@@ -15,8 +18,33 @@ if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
 const port = Number(process.env.PORT || 8787)
 const dev = process.env.TOVARI_DEV === '1'
 
-const db = openStore(file)
-const app = createApp({ db, dev, log: (line) => console.log(line) })
+function openOrExplain() {
+  try {
+    return openStore(file, { demo: dev, reset: process.argv.includes('--reset') })
+  } catch (error) {
+    if (!(error instanceof StoreError)) throw error
+    console.error(error.message)
+    process.exit(1)
+  }
+}
+const store = openOrExplain()
+const freeBytes =
+  file === ':memory:'
+    ? undefined
+    : () => {
+        const stats = statfsSync(dirname(file))
+        return stats.bavail * stats.bsize
+      }
+const colour = process.stdout.isTTY === true
+const app = createApp({
+  db: store,
+  dev,
+  log: (line) => console.log(consoleLine(line, colour)),
+  logRequests: process.env.TOVARI_LOG_REQUESTS === '1',
+  publicUrl: process.env.TOVARI_PUBLIC_URL,
+  operatorKey: process.env.TOVARI_OPERATOR_KEY,
+  freeBytes,
+})
 
 const listener = getRequestListener(app.fetch, { hostname: '127.0.0.1', errorHandler: rejectedRequest })
 const server = createServer(listener).listen(port, '127.0.0.1', () => {
@@ -25,7 +53,8 @@ const server = createServer(listener).listen(port, '127.0.0.1', () => {
   console.log(
     `Tovari stand-in listening on http://127.0.0.1:${listening} (store ${file}${dev ? ', dev helpers on' : ''})`,
   )
-  console.log('Demo member: 13800138000 (ask for a code, it is printed here)')
+  if (dev) console.log('Demo member: 13800138000 (ask for a code on the login screen, it is printed here)')
+  else console.log('Production-like start: no demo member, no dev helpers, SMS codes are not printed')
 })
 
 server.on('error', (error: NodeJS.ErrnoException) => {
@@ -37,7 +66,7 @@ server.on('error', (error: NodeJS.ErrnoException) => {
 
 const stop = () => {
   server.close()
-  db.close()
+  store.close()
   process.exit(0)
 }
 process.on('SIGINT', stop)

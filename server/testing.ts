@@ -1,7 +1,7 @@
 // A fresh stand-in for one test file: an in-memory store, the app, and small request helpers.
 import { spawn, type ChildProcess } from 'node:child_process'
 import type Database from 'better-sqlite3'
-import { createApp } from './app'
+import { createApp, type AppOptions } from './app'
 import { openStore } from './db/reset'
 import { DEMO_PHONE } from './db/seed'
 
@@ -17,12 +17,15 @@ export interface Call {
   /** Sent as JSON text unless it is already text. */
   body?: unknown
   headers?: Record<string, string>
+  /** The address the request comes from, as the socket would tell (one client unless given). */
+  client?: string
 }
 
-export function standIn(options: { now?: () => number; dev?: boolean } = {}) {
-  const db: Database.Database = openStore(':memory:', options.now?.())
+export function standIn(options: Partial<Omit<AppOptions, 'db' | 'log'>> = {}) {
+  const dev = options.dev ?? true
+  const db: Database.Database = openStore(':memory:', { now: options.now?.(), demo: dev })
   const log: string[] = []
-  const app = createApp({ db, dev: options.dev ?? true, log: (line) => log.push(line), now: options.now })
+  const app = createApp({ ...options, db, dev, log: (line) => log.push(line) })
 
   async function call(
     path: string,
@@ -41,11 +44,11 @@ export function standIn(options: { now?: () => number; dev?: boolean } = {}) {
         : typeof init.body === 'string'
           ? init.body
           : JSON.stringify(init.body)
-    const response = await app.request(path, {
-      method: init.method ?? (body === undefined ? 'GET' : 'POST'),
-      headers,
-      body,
-    })
+    const response = await app.request(
+      path,
+      { method: init.method ?? (body === undefined ? 'GET' : 'POST'), headers, body },
+      { incoming: { socket: { remoteAddress: init.client ?? '127.0.0.1' } } },
+    )
     const text = await response.text()
     let parsed: Envelope
     try {

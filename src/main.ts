@@ -5,7 +5,8 @@ import { startAppLifecycle } from './app/lifecycle'
 import { navigation } from './app/navigation'
 import { startBrowserHistory } from './app/navigation/browser'
 import { startEscapeKey } from './app/navigation/escapeKey'
-import { fun } from './common/common'
+import { fun } from './common/deviceUtilities'
+import { watchPictureFailures } from './common/pictureFallback'
 import { getToken, KeyValueStore } from './api/session'
 import { onConnection, onSessionEnded } from './api/request'
 import { connection, watchNetwork } from './app/connection'
@@ -35,6 +36,7 @@ onSessionEnded(() => navigation.reset(ENTRY_PAGE))
 onConnection((reachable) => connection.backend(reachable))
 
 const app = createApp(App, { onFirstScreen: preloadToast })
+// Offered to every screen, as the app always has; no screen reads them yet.
 app.config.globalProperties.fun = fun
 app.config.globalProperties.KeyValueStore = KeyValueStore
 app.provide('fun', fun)
@@ -53,6 +55,7 @@ function warmSignedInScreen(): void {
 }
 
 function start(): void {
+  watchPictureFailures(document)
   watchNetwork()
   startEscapeKey()
   warmSignedInScreen()

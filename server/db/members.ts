@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto'
 import type { AppContext } from '../context'
 import { NO_PASSWORD } from '../lib/auth'
 import { formatTime } from '../lib/time'
-import type { MemberRow } from './rows'
+import type { IntegralRecordRow, LuckyRecordRow, MemberRow } from './rows'
+import { deleteOtherSessions } from './sessions'
 
 export function memberById(ctx: AppContext, id: number): MemberRow | undefined {
   return ctx.db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?').get(id)
@@ -139,3 +140,54 @@ export function grantCoupons(ctx: AppContext, memberId: number, zone: 8 | 9, cou
   adjustMember(ctx, memberId, zone === 8 ? { couponOne: count } : { couponTwo: count })
   addCouponRecords(ctx, memberId, zone, 1, count)
 }
+
+export function updateProfile(ctx: AppContext, memberId: number, username: string, icon: string): void {
+  ctx.db.prepare('UPDATE members SET username = ?, icon = ? WHERE id = ?').run(username, icon, memberId)
+}
+
+/**
+ * Writes the new password only over the one just checked, so of changes sent at once exactly one wins;
+ * the member's other sessions end with the old password. Whether it was written.
+ */
+export function changePassword(
+  ctx: AppContext,
+  memberId: number,
+  change: { hash: string; checkedHash: string; keptTokenHash: string },
+): boolean {
+  return ctx.db.transaction(() => {
+    const info = ctx.db
+      .prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?')
+      .run(change.hash, memberId, change.checkedHash)
+    if (info.changes) deleteOtherSessions(ctx, memberId, change.keptTokenHash)
+    return info.changes > 0
+  })()
+}
+
+export function saveRealName(
+  ctx: AppContext,
+  memberId: number,
+  identity: { realName: string; idNumber: string; alipayNumber: string },
+): void {
+  ctx.db
+    .prepare('UPDATE members SET real_name = ?, id_number = ?, alipay_number = ? WHERE id = ?')
+    .run(identity.realName, identity.idNumber, identity.alipayNumber, memberId)
+}
+
+/** The members a member invited, oldest first. */
+export const teamOf = (ctx: AppContext, memberId: number): MemberRow[] =>
+  ctx.db.prepare<[number], MemberRow>('SELECT * FROM members WHERE parent_id = ? ORDER BY id').all(memberId)
+
+export const luckyRecordsOf = (ctx: AppContext, memberId: number): LuckyRecordRow[] =>
+  ctx.db
+    .prepare<[number], LuckyRecordRow>(
+      `SELECT l.id, l.status, l.type, l.lucky_value_num, l.create_time, m.username, m.icon
+       FROM lucky_records l LEFT JOIN members m ON m.id = l.subject_id WHERE l.member_id = ? ORDER BY l.create_time DESC, l.id DESC`,
+    )
+    .all(memberId)
+
+export const integralRecordsOf = (ctx: AppContext, memberId: number): IntegralRecordRow[] =>
+  ctx.db
+    .prepare<[number], IntegralRecordRow>(
+      'SELECT * FROM integral_records WHERE member_id = ? ORDER BY create_date DESC, id DESC',
+    )
+    .all(memberId)

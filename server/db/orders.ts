@@ -11,7 +11,17 @@ import {
   adjustMember,
   withCurrentMember,
 } from './members'
-import type { AddressRow, CartLineRow, MemberRow, OrderItemRow, OrderRow, ProductRow, SkuRow } from './rows'
+import { defaultSku, productById, skuById } from './products'
+import type {
+  AddressRow,
+  CartLineRow,
+  MemberRow,
+  OrderGroupRow,
+  OrderItemRow,
+  OrderRow,
+  ProductRow,
+  SkuRow,
+} from './rows'
 
 /** Freight above 10000 yuan tells the app that the product is not sold to that address. */
 export const NOT_SOLD_FREIGHT_CENTS = 1000100
@@ -29,32 +39,6 @@ export function freightFor(
   if (NOT_DELIVERED.includes(province)) return NOT_SOLD_FREIGHT_CENTS
   return product.freight_cents + (REMOTE.includes(province) ? 1200 : 0)
 }
-
-export const ownAddress = (ctx: AppContext, memberId: number, id: number): AddressRow | undefined =>
-  ctx.db
-    .prepare<[number, number], AddressRow>('SELECT * FROM addresses WHERE id = ? AND member_id = ?')
-    .get(id, memberId)
-
-export const addressesOf = (ctx: AppContext, memberId: number): AddressRow[] =>
-  ctx.db
-    .prepare<[number], AddressRow>('SELECT * FROM addresses WHERE member_id = ? ORDER BY id')
-    .all(memberId)
-
-export const ownCartLine = (ctx: AppContext, memberId: number, id: number): CartLineRow | undefined =>
-  ctx.db
-    .prepare<[number, number], CartLineRow>('SELECT * FROM cart_lines WHERE id = ? AND member_id = ?')
-    .get(id, memberId)
-
-export const productById = (ctx: AppContext, id: number): ProductRow | undefined =>
-  ctx.db.prepare<[number], ProductRow>('SELECT * FROM products WHERE id = ?').get(id)
-
-export const skuById = (ctx: AppContext, id: number): SkuRow | undefined =>
-  ctx.db.prepare<[number], SkuRow>('SELECT * FROM skus WHERE id = ?').get(id)
-
-export const defaultSku = (ctx: AppContext, productId: number): SkuRow | undefined =>
-  ctx.db
-    .prepare<[number], SkuRow>('SELECT * FROM skus WHERE product_id = ? ORDER BY id LIMIT 1')
-    .get(productId)
 
 export interface Purchase {
   product: ProductRow
@@ -233,14 +217,6 @@ export interface PayRequest {
   coupons: number
 }
 
-interface GroupRow {
-  sn: string
-  member_id: number
-  kind: 'mall' | 'group'
-  zone: number | null
-  paid: number
-}
-
 export const ordersOfGroup = (ctx: AppContext, sn: string): OrderRow[] =>
   ctx.db.prepare<[string], OrderRow>('SELECT * FROM orders WHERE group_sn = ? ORDER BY id').all(sn)
 
@@ -263,7 +239,7 @@ export function payOrderGroup(ctx: AppContext, memberId: number, request: PayReq
 
 function payWith(ctx: AppContext, member: MemberRow, request: PayRequest): string | null {
   const group = ctx.db
-    .prepare<[string, number], GroupRow>('SELECT * FROM order_groups WHERE sn = ? AND member_id = ?')
+    .prepare<[string, number], OrderGroupRow>('SELECT * FROM order_groups WHERE sn = ? AND member_id = ?')
     .get(request.sn, member.id)
   if (!group) return '订单不存在'
   if (group.paid) return '订单已支付，请勿重复支付'
@@ -277,16 +253,13 @@ function payWith(ctx: AppContext, member: MemberRow, request: PayRequest): strin
     const total = orders.reduce((sum, order) => sum + order.pay_rmb_cents, 0)
     if (request.balanceCents !== total) return `支付金额与订单金额不符，应付${total / 100}元`
     if (total > member.balance_cents) return '余额不足，请先充值'
+    const items = orders.flatMap((order) => itemsOfOrder(ctx, order.id))
+    const short = stockShortage(ctx, items)
+    if (short) return short
     adjustMember(ctx, member.id, { balanceCents: -total, integralE4: total * 100 })
     ctx.db.prepare('UPDATE order_groups SET paid = 1 WHERE sn = ?').run(request.sn)
     ctx.db.prepare('UPDATE orders SET status = 1, pay_time = ? WHERE group_sn = ?').run(now, request.sn)
-    for (const order of orders) {
-      for (const item of itemsOfOrder(ctx, order.id)) {
-        ctx.db
-          .prepare('UPDATE products SET sale = sale + ?, stock = max(stock - ?, 0) WHERE id = ?')
-          .run(item.quantity, item.quantity, item.product_id)
-      }
-    }
+    takeStock(ctx, items)
     addAssetRecord(ctx, member.id, 'T0', false, total)
     addIntegralRecord(ctx, member.id, 0, true, total * 100)
     addLucky(ctx, member.id, 0, 1)
@@ -307,6 +280,9 @@ function payWith(ctx: AppContext, member: MemberRow, request: PayRequest): strin
     alipayCents: request.alipayCents,
   })
   if (refusal) return refusal
+  const short = stockShortage(ctx, lines)
+  if (short) return short
+  takeStock(ctx, lines)
   const couponChange = zone === 8 ? { couponOne: -request.coupons } : { couponTwo: -request.coupons }
   const points = (zone === 8 ? 100000 : 200000) * lines.length
   adjustMember(ctx, member.id, { balanceCents: -request.balanceCents, integralE4: points, ...couponChange })
@@ -321,6 +297,41 @@ function payWith(ctx: AppContext, member: MemberRow, request: PayRequest): strin
     .prepare('UPDATE orders SET status = 7, pay_time = ?, start_time = ?, end_time = ? WHERE id = ?')
     .run(now, formatTime(ctx.now(), 'T'), formatTime(ctx.now() + DAY, 'T'), order.id)
   return null
+}
+
+/** Units per product and per SKU that the lines take. */
+function unitsOf(items: OrderItemRow[]) {
+  const products = new Map<number, number>()
+  const skus = new Map<number, number>()
+  for (const item of items) {
+    products.set(item.product_id, (products.get(item.product_id) ?? 0) + item.quantity)
+    if (item.sku_id !== null) skus.set(item.sku_id, (skus.get(item.sku_id) ?? 0) + item.quantity)
+  }
+  return { products, skus }
+}
+
+/** The refusal for the first line whose product or SKU has fewer units left than the lines take; or null. */
+function stockShortage(ctx: AppContext, items: OrderItemRow[]): string | null {
+  const { products, skus } = unitsOf(items)
+  for (const item of items) {
+    const product = productById(ctx, item.product_id)
+    const sku = item.sku_id === null ? undefined : skuById(ctx, item.sku_id)
+    const short =
+      !product ||
+      product.stock < (products.get(item.product_id) ?? 0) ||
+      (item.sku_id !== null && (!sku || sku.stock < (skus.get(item.sku_id) ?? 0)))
+    if (short) return `商品“${item.product_name}”库存不足，无法支付`
+  }
+  return null
+}
+
+/** Takes the units of the lines from their products and SKUs; checked by `stockShortage` first. */
+function takeStock(ctx: AppContext, items: OrderItemRow[]): void {
+  const { products, skus } = unitsOf(items)
+  const product = ctx.db.prepare('UPDATE products SET sale = sale + ?, stock = stock - ? WHERE id = ?')
+  for (const [id, units] of products) product.run(units, units, id)
+  const sku = ctx.db.prepare('UPDATE skus SET stock = stock - ? WHERE id = ?')
+  for (const [id, units] of skus) sku.run(units, id)
 }
 
 function addLucky(ctx: AppContext, memberId: number, status: number, value: number): void {
@@ -357,5 +368,103 @@ export function setLineStatus(ctx: AppContext, owned: OwnedItem, status: number)
       .run(deriveGroupStatus(isGroupPaid(ctx, owned.order.group_sn), lines), owned.order.id)
   })()
 }
+
+/**
+ * A member's move of one of its group order lines, made only from the status `from`: 'missing' when the
+ * member has no such line, 'wrongStatus' when the line is elsewhere. `after` runs in the same transaction.
+ */
+export function moveGroupLine(
+  ctx: AppContext,
+  memberId: number,
+  itemId: number,
+  move: { from: number; to: number; after?: (owned: OwnedItem) => void },
+): 'moved' | 'missing' | 'wrongStatus' {
+  return ctx.db.transaction(() => {
+    const owned = groupItem(ctx, itemId, memberId)
+    if (!owned) return 'missing'
+    if (owned.item.status !== move.from) return 'wrongStatus'
+    setLineStatus(ctx, owned, move.to)
+    move.after?.(owned)
+    return 'moved'
+  })()
+}
+
+/** Sets any group order line's status (a development helper); false when there is no such line. */
+export function forceLineStatus(ctx: AppContext, itemId: number, status: number): boolean {
+  return ctx.db.transaction(() => {
+    const owned = groupItem(ctx, itemId)
+    if (owned) setLineStatus(ctx, owned, status)
+    return owned !== undefined
+  })()
+}
+
+export const ownOrder = (ctx: AppContext, memberId: number, orderId: number): OrderRow | undefined =>
+  ctx.db
+    .prepare<[number, number], OrderRow>('SELECT * FROM orders WHERE id = ? AND member_id = ?')
+    .get(orderId, memberId)
+
+/**
+ * A member's move of a whole order of the given kinds, made only where `may` allows it: 'missing' when the
+ * member has no such order, 'wrongStatus' when `may` refuses.
+ */
+export function moveOrder(
+  ctx: AppContext,
+  memberId: number,
+  orderId: number,
+  move: { kinds: string[]; may: (order: OrderRow) => boolean; to: number },
+): 'moved' | 'missing' | 'wrongStatus' {
+  return ctx.db.transaction(() => {
+    const order = ownOrder(ctx, memberId, orderId)
+    if (!order || !move.kinds.includes(order.kind)) return 'missing'
+    if (!move.may(order)) return 'wrongStatus'
+    ctx.db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(move.to, order.id)
+    return 'moved'
+  })()
+}
+
+/** One page of a member's orders of a kind, newest first; status -1 is every status. */
+export function orderPage(
+  ctx: AppContext,
+  memberId: number,
+  kind: 'mall' | 'group',
+  status: number,
+  window: { size: number; offset: number },
+): { rows: OrderRow[]; total: number } {
+  const where = `member_id = ? AND kind = ? AND (? = -1 OR status = ?)`
+  const total =
+    ctx.db
+      .prepare<[number, string, number, number], { n: number }>(
+        `SELECT count(*) AS n FROM orders WHERE ${where}`,
+      )
+      .get(memberId, kind, status, status)?.n ?? 0
+  const rows = ctx.db
+    .prepare<[number, string, number, number, number, number], OrderRow>(
+      `SELECT * FROM orders WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(memberId, kind, status, status, window.size, window.offset)
+  return { rows, total }
+}
+
+/** How many mall orders of the member stand at each status. */
+export const mallOrderCounts = (ctx: AppContext, memberId: number): { status: number; n: number }[] =>
+  ctx.db
+    .prepare<[number], { status: number; n: number }>(
+      "SELECT status, count(*) AS n FROM orders WHERE member_id = ? AND kind = 'mall' GROUP BY status",
+    )
+    .all(memberId)
+
+export const zoneOfGroup = (ctx: AppContext, sn: string): number | null | undefined =>
+  ctx.db.prepare<[string], { zone: number | null }>('SELECT zone FROM order_groups WHERE sn = ?').get(sn)
+    ?.zone
+
+/** Whether the member has paid for the product in any order. */
+export const hasPaidFor = (ctx: AppContext, memberId: number, productId: number): boolean =>
+  Boolean(
+    ctx.db
+      .prepare(
+        'SELECT 1 FROM order_items i JOIN orders o ON o.id = i.order_id JOIN order_groups g ON g.sn = o.group_sn WHERE o.member_id = ? AND i.product_id = ? AND g.paid = 1',
+      )
+      .get(memberId, productId),
+  )
 
 export { GROUP_LINES }

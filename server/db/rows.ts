@@ -104,3 +104,120 @@ export interface AddressRow {
   default_status: number
   area_code: string
 }
+
+export interface OrderGroupRow {
+  sn: string
+  member_id: number
+  kind: 'mall' | 'group'
+  zone: number | null
+  paid: number
+}
+
+export interface AlipayAccountRow {
+  id: number
+  name: string
+  number: string
+}
+
+export interface BankCardRow {
+  id: number
+  cardname: string
+  card: string
+  holder: string
+}
+
+export interface AssetRecordRow {
+  id: number
+  type: string
+  is_insert: string
+  rmb_cents: number
+  create_date: string
+}
+
+export interface WithdrawalRow {
+  id: number
+  member_id: number
+  rmb_cents: number
+  fee_cents: number
+  account: string
+  status: number
+  create_date: string
+}
+
+export interface RechargeRow {
+  id: number
+  member_id: number
+  out_trade_no: string
+  order_data: string
+  rmb_cents: number
+  status: string
+  create_date: string
+}
+
+export interface CouponRecordRow {
+  id: number
+  zone: number
+  status: number
+  create_time: string
+}
+
+export interface IntegralRecordRow {
+  id: number
+  type: number
+  is_insert: number
+  integral_e4: number
+  create_date: string
+}
+
+/** A lucky-value record with the name and picture of the member it came from. */
+export interface LuckyRecordRow {
+  id: number
+  status: number
+  type: number
+  lucky_value_num: number
+  create_time: string
+  username: string | null
+  icon: string | null
+}
+
+/** An earning with the name of its product. */
+export interface EarningRow {
+  id: number
+  order_type: number
+  product_id: number
+  rebate_cents: number
+  group_is_successful: number
+  status: number
+  start_time: string
+  end_time: string
+  name: string | null
+}
+
+export interface BonusRow {
+  id: number
+  create_time: string
+  source_order_item_id: number
+  order_type: number
+  type: number
+  dividend_rebate_cents: number
+}
+
+/** A draw sign-up with the name and picture of its member. */
+export interface SignUpRow {
+  member_id: number
+  win_status: number
+  create_time: string
+  username: string
+  icon: string
+}
+
+export interface SmsCodeRow {
+  code: string
+  expires_at: number
+  wrong_tries: number
+}
+
+export interface UploadRow {
+  mime: string
+  bytes: Buffer
+}

@@ -145,12 +145,14 @@ CREATE TABLE collections (member_id INTEGER NOT NULL, product_id INTEGER NOT NUL
 CREATE TABLE wants (member_id INTEGER NOT NULL, product_id INTEGER NOT NULL, create_time TEXT NOT NULL,
   PRIMARY KEY (member_id, product_id));
 CREATE TABLE uploads (id INTEGER PRIMARY KEY, name TEXT NOT NULL UNIQUE, mime TEXT NOT NULL, bytes BLOB NOT NULL,
-  create_time TEXT NOT NULL);
+  create_time TEXT NOT NULL, member_id INTEGER NOT NULL DEFAULT 0);
 CREATE INDEX cart_lines_member ON cart_lines (member_id, zone);
 CREATE INDEX orders_member ON orders (member_id, kind);
 CREATE INDEX order_items_order ON order_items (order_id);
 CREATE INDEX addresses_member ON addresses (member_id);
 CREATE INDEX sms_sends_phone ON sms_sends (phone, sent_at);
+CREATE INDEX sessions_member ON sessions (member_id, expires_at);
+CREATE INDEX uploads_member ON uploads (member_id, create_time);
 -- Product pages in the orders the lists ask for, read from the index alone (the promotion type rides
 -- along for the filters), so a page deep in the list is as quick as the first.
 CREATE INDEX products_newest ON products (publish_status, created_at DESC, id, promotion_type);
@@ -167,12 +169,20 @@ export function openDatabase(file: string): Database.Database {
   return db
 }
 
-export function hasTables(db: Database.Database): boolean {
+/** Whether the file holds any table at all: a new or empty file is seeded, anything else is checked. */
+export function hasAnyTable(db: Database.Database): boolean {
   const row = db
-    .prepare<[], { n: number }>(
-      "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = 'members'",
-    )
+    .prepare<[], { n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")
     .get()
+  return (row?.n ?? 0) > 0
+}
+
+export function hasTable(db: Database.Database, name: string): boolean {
+  const row = db
+    .prepare<[string], { n: number }>(
+      "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = ?",
+    )
+    .get(name)
   return (row?.n ?? 0) > 0
 }
 

@@ -1,7 +1,7 @@
 // The seeded data set: a catalogue of every promotion type, the demo member with money, coupons,
 // orders in every state and records of every kind, a team, and a few other members.
 import type Database from 'better-sqlite3'
-import { hashPassword, NO_PASSWORD } from '../lib/auth'
+import { hashPasswordAtSeed, NO_PASSWORD } from '../lib/auth'
 import { DAY, HOUR, MINUTE, formatTime } from '../lib/time'
 import { DRAW, FEATURED, SHOPS, ZONE_100, ZONE_200, type CatalogueEntry } from './catalogue'
 import { describeProduct } from './describe'
@@ -12,15 +12,15 @@ export const DEMO_PHONE = '13800138000'
 export const DEMO_ID = 10001
 export const DEMO_PASSWORD = '123456'
 export const DEFAULT_VERSION_CODE = 105
-/** Raised whenever the tables change, so that an old store file is seeded afresh. */
-export const SCHEMA_VERSION = 3
+/** Raised whenever the tables change; a store of an older version is brought up to date at start. */
+export const SCHEMA_VERSION = 4
 
 type Value = string | number | null
 type Row = Record<string, Value>
 
 let passwordHash: string | undefined
 /** Only the demo member has a password; hashing it once keeps a reset fast. */
-const demoPasswordHash = (): string => (passwordHash ??= hashPassword(DEMO_PASSWORD))
+const demoPasswordHash = (): string => (passwordHash ??= hashPasswordAtSeed(DEMO_PASSWORD))
 
 function inserter(db: Database.Database) {
   return (table: string, row: Row): number => {
@@ -78,7 +78,11 @@ export function insertProducts(
   })
 }
 
-export function seed(db: Database.Database, now: number): void {
+/**
+ * Empties every table and fills in the catalogue; with `demo`, also the demo member (money, coupons, orders,
+ * records and a team). A production-like start has no demo member, whose password is known to everyone.
+ */
+export function seed(db: Database.Database, now: number, demo: boolean): void {
   recreateTables(db)
   const insert = inserter(db)
   const at = (offsetMs: number, separator: ' ' | 'T' = ' ') => formatTime(now - offsetMs, separator)
@@ -99,6 +103,7 @@ export function seed(db: Database.Database, now: number): void {
     addProducts(DRAW, 7, 3001)
     addProducts(FEATURED, 10, 4001)
     const ofZone = (zone: number) => products.filter((product) => product.zone === zone)
+    if (!demo) return
 
     // Members: the demo member, the team under it, and one member of the team's second level.
     const member = (row: Row) =>

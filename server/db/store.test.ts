@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, openSync, rmSync, statSync, writeSync, closeSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { dataOf, standIn } from '../testing'
+import Database from 'better-sqlite3'
 import { openStore } from './reset'
 
 const dirs: string[] = []
@@ -24,6 +25,50 @@ describe('the store', () => {
       again.prepare<[], { b: number }>('SELECT balance_cents AS b FROM members WHERE id = 10001').get()?.b,
     ).toBe(1)
     again.close()
+  })
+
+  const demoBalance = (db: ReturnType<typeof openStore>) =>
+    db.prepare<[], { b: number }>('SELECT balance_cents AS b FROM members WHERE id = 10001').get()?.b
+
+  it.each([
+    ['a wrong schema version', "UPDATE settings SET value = '99' WHERE key = 'schema_version'"],
+    ['no schema version', "DELETE FROM settings WHERE key = 'schema_version'"],
+  ])(
+    'refuses a store with %s, naming the file and the way out, and reseeds it only when asked',
+    (_name, sql) => {
+      const dir = mkdtempSync(join(tmpdir(), 'tovari-'))
+      dirs.push(dir)
+      const file = join(dir, 'store.sqlite')
+      const first = openStore(file)
+      first.prepare('UPDATE members SET balance_cents = 1 WHERE id = 10001').run()
+      first.prepare(sql).run()
+      first.close()
+      expect(() => openStore(file)).toThrow(
+        new RegExp(`${file.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}.*--reset`),
+      )
+      const kept = new Database(file)
+      expect(
+        kept.prepare<[], { b: number }>('SELECT balance_cents AS b FROM members WHERE id = 10001').get()?.b,
+      ).toBe(1)
+      kept.close()
+      const reset = openStore(file, { reset: true })
+      expect(demoBalance(reset)).toBe(128850)
+      reset.close()
+    },
+  )
+
+  it('checks the file at start and refuses a damaged one with what to do', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tovari-'))
+    dirs.push(dir)
+    const file = join(dir, 'store.sqlite')
+    const db = openStore(file)
+    db.pragma('wal_checkpoint(TRUNCATE)')
+    db.close()
+    // Scribble over the middle of the file, where the tables' pages are.
+    const fd = openSync(file, 'r+')
+    writeSync(fd, Buffer.alloc(4096, 0x5a), 0, 4096, Math.floor(statSync(file).size / 2 / 4096) * 4096)
+    closeSync(fd)
+    expect(() => openStore(file)).toThrow(/store\.sqlite.*(damaged|cannot be read).*--reset/)
   })
 
   it('goes back to the seed on reset, sessions included', async () => {

@@ -1,6 +1,6 @@
 // Rows turned into the records the app reads: yuan instead of fen, absolute picture addresses.
-import type Database from 'better-sqlite3'
 import type { z } from '@hono/zod-openapi'
+import type { AppContext } from '../context'
 import type { AddressRecord, OrderRecord, ProductRecord, UserInfo } from '../lib/schemas'
 import { toPoints, toYuan } from '../lib/money'
 import type { PageWindow } from '../lib/paging'
@@ -55,18 +55,18 @@ interface TeamCounts {
   tribesNum: number
 }
 
-export function teamCounts(db: Database.Database, memberId: number): TeamCounts {
-  const direct = db
+export function teamCounts(ctx: AppContext, memberId: number): TeamCounts {
+  const direct = ctx.db
     .prepare<[number], { n: number; valid: number }>(
       'SELECT count(*) AS n, coalesce(sum(is_valid), 0) AS valid FROM members WHERE parent_id = ?',
     )
     .get(memberId)
-  return { teamnum: direct?.n ?? 0, allianceNum: allianceSize(db, memberId), tribesNum: direct?.valid ?? 0 }
+  return { teamnum: direct?.n ?? 0, allianceNum: allianceSize(ctx, memberId), tribesNum: direct?.valid ?? 0 }
 }
 
 /** Everybody below a member, at any depth. */
-export function allianceSize(db: Database.Database, memberId: number): number {
-  const row = db
+export function allianceSize(ctx: AppContext, memberId: number): number {
+  const row = ctx.db
     .prepare<[number], { n: number }>(
       `WITH RECURSIVE below(id) AS (SELECT id FROM members WHERE parent_id = ?
          UNION SELECT m.id FROM members m JOIN below b ON m.parent_id = b.id)
@@ -76,7 +76,7 @@ export function allianceSize(db: Database.Database, memberId: number): number {
   return row?.n ?? 0
 }
 
-export function userInfo(db: Database.Database, member: MemberRow, origin: string): z.infer<typeof UserInfo> {
+export function userInfo(ctx: AppContext, member: MemberRow, origin: string): z.infer<typeof UserInfo> {
   return {
     id: member.id,
     phone: member.phone,
@@ -88,7 +88,7 @@ export function userInfo(db: Database.Database, member: MemberRow, origin: strin
     isRealNameAuth: member.real_name ? 1 : 0,
     discountCouponOne: member.coupon_one,
     discountCouponTwo: member.coupon_two,
-    ...teamCounts(db, member.id),
+    ...teamCounts(ctx, member.id),
     luckyValue: member.lucky_value,
     inviteCode: member.invite_code,
     createTime: member.created_at,
@@ -126,10 +126,10 @@ export function orderRecord(
   }
 }
 
-export function itemsOf(db: Database.Database, orderIds: number[]): Map<number, OrderItemRow[]> {
+export function itemsOf(ctx: AppContext, orderIds: number[]): Map<number, OrderItemRow[]> {
   const map = new Map<number, OrderItemRow[]>(orderIds.map((id) => [id, []]))
   if (!orderIds.length) return map
-  const rows = db
+  const rows = ctx.db
     .prepare<number[], OrderItemRow>(
       `SELECT * FROM order_items WHERE order_id IN (${orderIds.map(() => '?').join(',')}) ORDER BY id`,
     )
@@ -140,12 +140,12 @@ export function itemsOf(db: Database.Database, orderIds: number[]): Map<number, 
 
 /** Orders as records, each with its lines. */
 export function orderRecords(
-  db: Database.Database,
+  ctx: AppContext,
   orders: OrderRow[],
   origin: string,
 ): z.infer<typeof OrderRecord>[] {
   const items = itemsOf(
-    db,
+    ctx,
     orders.map((order) => order.id),
   )
   return orders.map((order) => orderRecord(order, items.get(order.id) ?? [], origin))
@@ -154,16 +154,17 @@ export function orderRecords(
 /** One page of the products a member keeps a list of (collected or wanted), newest first. `list` names
  * the table, so it is one of these two words and never outside input. */
 export function memberProductPage(
-  db: Database.Database,
+  ctx: AppContext,
   list: 'collections' | 'wants',
   memberId: number,
   window: PageWindow,
   origin: string,
 ): { list: z.infer<typeof ProductRecord>[]; total: number } {
   const total =
-    db.prepare<[number], { n: number }>(`SELECT count(*) AS n FROM ${list} WHERE member_id = ?`).get(memberId)
-      ?.n ?? 0
-  const rows = db
+    ctx.db
+      .prepare<[number], { n: number }>(`SELECT count(*) AS n FROM ${list} WHERE member_id = ?`)
+      .get(memberId)?.n ?? 0
+  const rows = ctx.db
     .prepare<[number, number, number], ProductRow>(
       `SELECT p.* FROM ${list} l JOIN products p ON p.id = l.product_id WHERE l.member_id = ? ORDER BY l.create_time DESC LIMIT ? OFFSET ?`,
     )

@@ -1,8 +1,9 @@
 // Sessions: a random token given once at sign-in; only its hash is stored, and it is never logged.
-import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto'
+import { createHash, randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { MiddlewareHandler } from 'hono'
 import type { AppContext } from '../context'
 import type { MemberRow } from '../db/rows'
+import { insertSession, memberOfTokenHash } from '../db/sessions'
 import type { AppEnv } from '../env'
 import { fail } from './envelope'
 import { DAY, MINUTE } from './time'
@@ -12,12 +13,11 @@ export const SMS_CODE_TTL_MS = 5 * MINUTE
 
 export const hashToken = (token: string): string => createHash('sha256').update(token).digest('hex')
 
+/** A new session; sessions that have run out go, and the member keeps only its newest few. */
 export function startSession(ctx: AppContext, memberId: number): string {
   ctx.refused.delete(memberId)
   const token = randomBytes(24).toString('base64url')
-  ctx.db
-    .prepare('INSERT INTO sessions (token_hash, member_id, expires_at) VALUES (?, ?, ?)')
-    .run(hashToken(token), memberId, ctx.now() + SESSION_TTL_MS)
+  insertSession(ctx, memberId, hashToken(token), ctx.now() + SESSION_TTL_MS)
   return token
 }
 
@@ -26,17 +26,39 @@ export const newSmsCode = (): string => String(randomInt(0, 1000000)).padStart(6
 /** The stored hash of a member that has set no password: nothing signs in with it. */
 export const NO_PASSWORD = ''
 
-export function hashPassword(password: string): string {
+const KEY_BYTES = 32
+
+// The hash runs on the thread pool: a sign-in being checked never holds up other requests.
+const scryptAsync = (password: string, salt: string, bytes: number): Promise<Buffer> =>
+  new Promise((resolve, reject) =>
+    scrypt(password, salt, bytes, (error, key) => (error ? reject(error) : resolve(key))),
+  )
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(12).toString('hex')
-  return `${salt}$${scryptSync(password, salt, 32).toString('hex')}`
+  return `${salt}$${(await scryptAsync(password, salt, KEY_BYTES)).toString('hex')}`
 }
 
-export function checkPassword(password: string, stored: string): boolean {
-  const [salt, hash] = stored.split('$')
-  if (!salt || !hash) return false
-  const expected = Buffer.from(hash, 'hex')
-  const actual = scryptSync(password, salt, expected.length)
-  return timingSafeEqual(expected, actual)
+/** For the seed only, which runs before the server answers anything. */
+export function hashPasswordAtSeed(password: string): string {
+  const salt = randomBytes(12).toString('hex')
+  return `${salt}$${scryptSync(password, salt, KEY_BYTES).toString('hex')}`
+}
+
+// Used when there is no stored hash, so an unknown number takes as long as a known one.
+const STAND_IN_SALT = randomBytes(12).toString('hex')
+
+/** Whether the password fits the stored hash; no hash (an unknown number) costs the same and fails. */
+export async function checkPassword(password: string, stored: string | undefined): Promise<boolean> {
+  const [salt, hash] = (stored ?? '').split('$')
+  const expected = salt && hash ? Buffer.from(hash, 'hex') : Buffer.alloc(0)
+  const known = expected.length > 0
+  const actual = await scryptAsync(
+    password,
+    known ? salt : STAND_IN_SALT,
+    known ? expected.length : KEY_BYTES,
+  )
+  return known && timingSafeEqual(expected, actual)
 }
 
 /** The token of "Authorization: MALL_U <token>"; the empty text when there is none. */
@@ -46,15 +68,8 @@ export function bearerToken(header: string | undefined): string {
   return (match ? match[1] : header).trim()
 }
 
-export function memberOfToken(ctx: AppContext, token: string): MemberRow | undefined {
-  const row = ctx.db
-    .prepare<[string, number], MemberRow>(
-      `SELECT m.* FROM sessions s JOIN members m ON m.id = s.member_id
-       WHERE s.token_hash = ? AND s.expires_at > ?`,
-    )
-    .get(hashToken(token), ctx.now())
-  return row
-}
+export const memberOfToken = (ctx: AppContext, token: string): MemberRow | undefined =>
+  memberOfTokenHash(ctx, hashToken(token))
 
 /**
  * No token at all: HTTP 401 (the app sends the user to sign in). A token that we do not know or that

@@ -8,7 +8,6 @@ import { requireMember } from './auth'
 import { fail } from './envelope'
 import { MEMBER_SECURITY } from './openapi'
 import { describeZodError } from './validation'
-import { requestOrigin } from './urls'
 
 export const newRouter = (): OpenAPIHono<AppEnv> =>
   new OpenAPIHono<AppEnv>({
@@ -31,7 +30,8 @@ export function makeKit(ctx: AppContext): RouteKit {
   return { ctx, auth: requireMember(ctx) }
 }
 
-export const originOf = (c: Context): string => requestOrigin(c)
+/** The origin picture links start with, found once per request by the app's middleware. */
+export const originOf = (c: Context<AppEnv>): string => c.get('origin')
 
 /** Documents the session headers of member routes. */
 export const memberSecurity = MEMBER_SECURITY

@@ -1,21 +1,26 @@
-// Picture addresses are stored as paths ("/pictures/…") and made absolute per request, from the host
-// that the caller used, so a phone on the LAN gets addresses that it can reach.
+// Picture addresses are stored as paths ("/pictures/…") and made absolute per request: from the public
+// address the server is configured with, else from the host the caller connected to.
 import type { Context } from 'hono'
 
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/
+/** A host of this machine, with or without a port: where the app's dev and preview servers run. */
+export const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
+
+export interface OriginSettings {
+  /** "https://api.example.com": every link starts with it. */
+  publicUrl: string
+  /** The app's dev and preview servers forward from loopback with the host the app saw. */
+  dev: boolean
+}
 
 /** "http://host:port" of the request; the empty text when the headers name no usable host. */
-export function requestOrigin(c: Context): string {
-  // The dev server forwards with its own host (changeOrigin); the forwarded host is the one the app saw.
+export function requestOrigin(c: Context, settings: OriginSettings): string {
+  if (settings.publicUrl) return settings.publicUrl
+  // Any client may send a forwarded host; only the app's own dev server on this machine is believed.
   const forwarded = c.req.header('x-forwarded-host')?.split(',')[0]?.trim()
-  const host = forwarded && HOST.test(forwarded) ? forwarded : c.req.header('host')
+  const host = settings.dev && forwarded && LOOPBACK_HOST.test(forwarded) ? forwarded : c.req.header('host')
   if (!host || !HOST.test(host)) return ''
-  const forwardedProto = c.req.header('x-forwarded-proto')?.split(',')[0]?.trim()
-  const proto =
-    forwardedProto === 'https' || forwardedProto === 'http'
-      ? forwardedProto
-      : new URL(c.req.url).protocol.replace(':', '')
-  return `${proto === 'https' ? 'https' : 'http'}://${host}`
+  return `${new URL(c.req.url).protocol === 'https:' ? 'https' : 'http'}://${host}`
 }
 
 /** A stored path becomes absolute; an address that is already absolute stays as it is. */

@@ -73,3 +73,14 @@ export const MOBILE = /^1[3-9]\d{9}$/
 
 /** The member id that a member's own GET may carry along, as text. */
 export const uidText = z.string().max(20).optional()
+
+// Control characters (NUL and line breaks included) and the marks that reorder text around them: a name
+// shown beside other text must not turn that text around or break its line.
+const CONTROL_OR_BIDI = /[\p{Cc}\u2028\u2029\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u
+// What draws nothing on its own: format characters (zero-width ones), combining marks, spaces.
+const INVISIBLE = /[\p{Cf}\p{M}\p{Z}\s\u3164\uffa0\u115f\u1160]/gu
+
+/** Whether a name is fit to show: no control or direction characters, and something visible in it. */
+export function isShowableName(name: string): boolean {
+  return !CONTROL_OR_BIDI.test(name) && name.replace(INVISIBLE, '').length > 0
+}

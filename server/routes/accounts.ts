@@ -1,5 +1,13 @@
 // Payout accounts: Alipay accounts and bank cards.
 import { createRoute, z } from '@hono/zod-openapi'
+import {
+  alipayAccountsOf,
+  bankCardsOf,
+  hasBankCard,
+  insertAlipayAccount,
+  insertBankCard,
+  insertCardLog,
+} from '../db/wallet'
 import { isOtherMember } from '../lib/auth'
 import { anyEnvelope, jsonResponse, ok, refuse } from '../lib/envelope'
 import { isCardNumber, isIdentityNumber } from '../lib/identity'
@@ -7,7 +15,6 @@ import { toCents } from '../lib/money'
 import { addOwnRecords } from '../lib/ownRecords'
 import { jsonBody, memberOnly, newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
-import { formatTime } from '../lib/time'
 import { amountLike, intLike } from '../lib/validation'
 import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
@@ -16,8 +23,6 @@ const tags = ['钱包']
 export function accountRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
   const own = memberOnly(auth, tags)
-  const hasCard = (memberId: number) =>
-    Boolean(ctx.db.prepare('SELECT 1 FROM bank_cards WHERE member_id = ?').get(memberId))
 
   addOwnRecords(app, auth, tags, {
     path: '/ms-member/sso/getAliList',
@@ -26,12 +31,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
     uidField: 'uid',
     denied: '无权查看其他会员的账号',
     data: z.array(S.AlipayAccount),
-    read: (member) =>
-      ctx.db
-        .prepare<[number], { id: number; name: string; number: string }>(
-          'SELECT id, name, number FROM alipay_accounts WHERE member_id = ?',
-        )
-        .all(member.id),
+    read: (member) => alipayAccountsOf(ctx, member.id),
   })
 
   app.openapi(
@@ -60,11 +60,8 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       const number = body.number.trim()
       if ([...name].length < 2) return c.json(refuse('请输入正确的姓名'), 200)
       if (!number) return c.json(refuse('请输入支付宝账号'), 200)
-      if (ctx.db.prepare('SELECT 1 FROM alipay_accounts WHERE member_id = ?').get(member.id))
+      if (!insertAlipayAccount(ctx, member.id, name, number))
         return c.json(refuse('每个账号只允许绑定一个支付宝账号'), 200)
-      ctx.db
-        .prepare('INSERT INTO alipay_accounts (member_id, name, number, create_date) VALUES (?, ?, ?, ?)')
-        .run(member.id, name, number, formatTime(ctx.now()))
       return c.json(ok(null, '添加成功'), 200)
     },
   )
@@ -98,20 +95,13 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       if (!isCardNumber(card)) return c.json(refuse('银行卡号不正确'), 200)
       if ([...body.name.trim()].length < 2) return c.json(refuse('请输入持卡人姓名'), 200)
       if (!isIdentityNumber(body.idcard.trim())) return c.json(refuse('身份证号码不正确'), 200)
-      if (ctx.db.prepare('SELECT 1 FROM bank_cards WHERE member_id = ? AND card = ?').get(member.id, card))
-        return c.json(refuse('该银行卡已绑定'), 200)
-      ctx.db
-        .prepare(
-          'INSERT INTO bank_cards (member_id, card, cardname, holder, idcard, create_date) VALUES (?, ?, ?, ?, ?, ?)',
-        )
-        .run(
-          member.id,
-          card,
-          body.cardname.trim(),
-          body.name.trim(),
-          body.idcard.trim().toUpperCase(),
-          formatTime(ctx.now()),
-        )
+      const bound = insertBankCard(ctx, member.id, {
+        card,
+        cardname: body.cardname.trim(),
+        holder: body.name.trim(),
+        idcard: body.idcard.trim().toUpperCase(),
+      })
+      if (!bound) return c.json(refuse('该银行卡已绑定'), 200)
       return c.json(ok(null, '绑定成功'), 200)
     },
   )
@@ -124,12 +114,12 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
     denied: '无权查看其他会员的银行卡',
     data: z.array(S.BankCard),
     read: (member) =>
-      ctx.db
-        .prepare<[number], { id: number; cardname: string; card: string; holder: string }>(
-          'SELECT id, cardname, card, holder FROM bank_cards WHERE member_id = ? ORDER BY id',
-        )
-        .all(member.id)
-        .map((row) => ({ id: row.id, cardname: row.cardname, card: row.card, name: row.holder })),
+      bankCardsOf(ctx, member.id).map((row) => ({
+        id: row.id,
+        cardname: row.cardname,
+        card: row.card,
+        name: row.holder,
+      })),
   })
 
   addOwnRecords(app, auth, tags, {
@@ -139,7 +129,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
     uidField: 'uid',
     denied: '无权查看其他会员的银行卡',
     data: z.boolean(),
-    read: (member) => hasCard(member.id),
+    read: (member) => hasBankCard(ctx, member.id),
   })
 
   app.openapi(
@@ -158,10 +148,7 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       if (isOtherMember(member, body.uid)) return c.json(refuse('只能为自己登记'), 200)
       const cents = toCents(body.rmb)
       if (cents === null || cents <= 0) return c.json(refuse('请输入正确的金额'), 200)
-      if (!hasCard(member.id)) return c.json(refuse('请先绑定银行卡'), 200)
-      ctx.db
-        .prepare('INSERT INTO card_logs (member_id, rmb_cents, create_date) VALUES (?, ?, ?)')
-        .run(member.id, cents, formatTime(ctx.now()))
+      if (!insertCardLog(ctx, member.id, cents)) return c.json(refuse('请先绑定银行卡'), 200)
       return c.json(ok(null, '已提交，等待银行卡到账'), 200)
     },
   )

@@ -1,8 +1,14 @@
 // Delivery addresses of the signed-in member (other members' addresses do not exist for it), and the
 // street and community levels of the region tree.
 import { createRoute, z } from '@hono/zod-openapi'
-import type { AppContext } from '../context'
-import { addressesOf, ownAddress } from '../db/orders'
+import {
+  addressesOf,
+  deleteAddress,
+  insertAddress,
+  ownAddress,
+  updateAddress,
+  type StoredAddress,
+} from '../db/addresses'
 import { areaChildren, namesOfCommunity } from '../db/regions'
 import { addressRecord } from '../db/views'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
@@ -47,41 +53,19 @@ function checkAddress(input: AddressInput): string | AddressInput {
   return { ...input, ...names }
 }
 
-function saveAddress(ctx: AppContext, memberId: number, input: AddressInput, id?: number): number {
-  const values = [
-    input.name.trim(),
-    input.phoneNumber.trim(),
-    input.province.trim(),
-    input.city.trim(),
-    (input.region ?? '').trim(),
-    (input.street ?? '').trim(),
-    (input.community ?? '').trim(),
-    input.detailAddress.trim(),
-    input.defaultStatus === 1 ? 1 : 0,
-    input.areaCode.trim(),
-  ]
-  return ctx.db.transaction(() => {
-    // One default per member: marking an address as default clears the others.
-    if (input.defaultStatus === 1)
-      ctx.db.prepare('UPDATE addresses SET default_status = 0 WHERE member_id = ?').run(memberId)
-    if (id !== undefined) {
-      ctx.db
-        .prepare(
-          `UPDATE addresses SET name = ?, phone_number = ?, province = ?, city = ?, region = ?, street = ?, community = ?,
-           detail_address = ?, default_status = ?, area_code = ? WHERE id = ? AND member_id = ?`,
-        )
-        .run(...values, id, memberId)
-      return id
-    }
-    const info = ctx.db
-      .prepare(
-        `INSERT INTO addresses (member_id, name, phone_number, province, city, region, street, community, detail_address, default_status, area_code)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(memberId, ...values)
-    return Number(info.lastInsertRowid)
-  })()
-}
+/** The address as it is stored: trimmed, the default mark 0 or 1. */
+const stored = (input: AddressInput): StoredAddress => ({
+  name: input.name.trim(),
+  phone_number: input.phoneNumber.trim(),
+  province: input.province.trim(),
+  city: input.city.trim(),
+  region: (input.region ?? '').trim(),
+  street: (input.street ?? '').trim(),
+  community: (input.community ?? '').trim(),
+  detail_address: input.detailAddress.trim(),
+  default_status: input.defaultStatus === 1 ? 1 : 0,
+  area_code: input.areaCode.trim(),
+})
 
 export function addressRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
@@ -128,12 +112,9 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
     (c) => {
       const input = checkAddress(c.req.valid('json'))
       if (typeof input === 'string') return c.json(refuse(input), 200)
-      const count =
-        ctx.db
-          .prepare<[number], { n: number }>('SELECT count(*) AS n FROM addresses WHERE member_id = ?')
-          .get(c.var.member.id)?.n ?? 0
-      if (count >= ADDRESS_LIMIT) return c.json(refuse(`收货地址最多${ADDRESS_LIMIT}个`), 200)
-      return c.json(ok({ id: saveAddress(ctx, c.var.member.id, input) }, '保存成功'), 200)
+      const id = insertAddress(ctx, c.var.member.id, stored(input), ADDRESS_LIMIT)
+      if (id === null) return c.json(refuse(`收货地址最多${ADDRESS_LIMIT}个`), 200)
+      return c.json(ok({ id }, '保存成功'), 200)
     },
   )
 
@@ -159,7 +140,7 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
       if (!ownAddress(ctx, c.var.member.id, id)) return c.json(refuse('地址不存在'), 200)
       const input = checkAddress(body)
       if (typeof input === 'string') return c.json(refuse(input), 200)
-      saveAddress(ctx, c.var.member.id, input, id)
+      if (!updateAddress(ctx, c.var.member.id, id, stored(input))) return c.json(refuse('地址不存在'), 200)
       return c.json(ok(null, '保存成功'), 200)
     },
   )
@@ -175,10 +156,9 @@ export function addressRoutes({ ctx, auth }: RouteKit) {
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
-      const info = ctx.db
-        .prepare('DELETE FROM addresses WHERE id = ? AND member_id = ?')
-        .run(c.req.valid('param').id, c.var.member.id)
-      return info.changes ? c.json(ok(null, '删除成功'), 200) : c.json(refuse('地址不存在'), 200)
+      return deleteAddress(ctx, c.var.member.id, c.req.valid('param').id)
+        ? c.json(ok(null, '删除成功'), 200)
+        : c.json(refuse('地址不存在'), 200)
     },
   )
 

@@ -1,11 +1,11 @@
 // Product collections of a member: no screen calls them; they keep a list per member all the same.
 import { createRoute, z } from '@hono/zod-openapi'
+import { deleteCollection, insertCollection } from '../db/products'
 import { memberProductPage } from '../db/views'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { pageWindow } from '../lib/paging'
 import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
-import { formatTime } from '../lib/time'
 import { idText, intLike, intText } from '../lib/validation'
 
 const tags = ['会员']
@@ -35,7 +35,7 @@ export function collectionRoutes({ ctx, auth }: RouteKit) {
     (c) => {
       const { pageNum = 1, pageSize = 10 } = c.req.valid('query')
       const window = pageWindow(pageNum, pageSize, 100)
-      const { list, total } = memberProductPage(ctx.db, 'collections', c.var.member.id, window, originOf(c))
+      const { list, total } = memberProductPage(ctx, 'collections', c.var.member.id, window, originOf(c))
       return c.json(ok({ list, total, pageNum: window.page, pageSize: window.size }), 200)
     },
   )
@@ -52,11 +52,7 @@ export function collectionRoutes({ ctx, auth }: RouteKit) {
     }),
     (c) => {
       const productId = c.req.valid('json').productId
-      if (!ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId))
-        return c.json(refuse('商品不存在'), 200)
-      ctx.db
-        .prepare('INSERT OR IGNORE INTO collections (member_id, product_id, create_time) VALUES (?, ?, ?)')
-        .run(c.var.member.id, productId, formatTime(ctx.now()))
+      if (!insertCollection(ctx, c.var.member.id, productId)) return c.json(refuse('商品不存在'), 200)
       return c.json(ok(null, '收藏成功'), 200)
     },
   )
@@ -72,10 +68,9 @@ export function collectionRoutes({ ctx, auth }: RouteKit) {
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
-      const info = ctx.db
-        .prepare('DELETE FROM collections WHERE member_id = ? AND product_id = ?')
-        .run(c.var.member.id, c.req.valid('query').productId)
-      return info.changes ? c.json(ok(null, '已取消收藏'), 200) : c.json(refuse('未收藏该商品'), 200)
+      return deleteCollection(ctx, c.var.member.id, c.req.valid('query').productId)
+        ? c.json(ok(null, '已取消收藏'), 200)
+        : c.json(refuse('未收藏该商品'), 200)
     },
   )
 

@@ -1,20 +1,22 @@
 // Development helpers, all under /__dev and mounted only when the server runs in development mode:
 // the last SMS code, a reset to the seed, the newest version code, moving group order lines, the
-// sandbox cashier for recharges, and a look at (or a change of) a member's money.
+// sandbox cashier for recharges, a look at (or a change of) a member's money, and the app's crash reports.
 import { createRoute, z } from '@hono/zod-openapi'
 import { memberByPhone, setSetting } from '../db/members'
-import { groupItem, setLineStatus } from '../db/orders'
+import { forceLineStatus } from '../db/orders'
 import { LINE_STATUSES } from '../db/groupStatus'
 import { resetStore } from '../db/reset'
 import { DRAW, FEATURED, ZONE_100, ZONE_200 } from '../db/catalogue'
-import { insertProducts } from '../db/seed'
+import { setMemberFunds } from '../db/dev'
+import { appendProducts, drawProduct, setProductDetail, setWinStatus } from '../db/products'
+import { clearSmsSends, deleteSessionsOf, smsCodeOf } from '../db/sessions'
+import { pendingRecharges, settleRecharge, settleWithdrawal } from '../db/wallet'
 import { DAY, MINUTE, formatTime } from '../lib/time'
 import { fail, anyEnvelope, jsonResponse, ok, refuse } from '../lib/envelope'
 import { toCents, toPoints, toYuan } from '../lib/money'
 import { jsonBody, newRouter, type RouteKit } from '../lib/router'
+import { LOOPBACK_HOST } from '../lib/urls'
 import { intLike } from '../lib/validation'
-import { drawProduct } from './product'
-import { settleRecharge } from './wallet'
 
 const tags = ['开发辅助（仅开发模式）']
 
@@ -27,26 +29,29 @@ const EXTRA_PRODUCTS = {
 const phoneQuery = z.object({ phone: z.string().max(20) })
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]']
 
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin)
-    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK.includes(hostname)
-  } catch {
-    return false
-  }
+/**
+ * Whether a page's origin is the app's own dev or preview server: that server forwards the request from
+ * this machine and names itself in X-Forwarded-Host, which a page cannot set without a preflight that
+ * these helpers never answer. Any other page, on this machine or not, is refused.
+ */
+function isAppOrigin(origin: string, forwardedHost: string | undefined): boolean {
+  const host = forwardedHost?.split(',')[0]?.trim()
+  return !!host && LOOPBACK_HOST.test(host) && (origin === `http://${host}` || origin === `https://${host}`)
 }
 
 export function devRoutes({ ctx }: RouteKit) {
   const app = newRouter()
   // A web page can still send a blind POST (no preflight for a form or text/plain body): whatever a
-  // browser sends from a page that is not served by this machine is refused before it touches the
-  // store. The app's own dev and preview servers (loopback, any port) reach the sandbox cashier through
-  // their proxy. A name of the page's own that points at this machine (DNS rebinding) is refused by the
-  // host check.
+  // browser sends from a page other than the app's own is refused before it touches the store. The app's
+  // dev and preview servers reach the sandbox cashier through their proxy; tools send no Origin. A name
+  // of the page's own that points at this machine (DNS rebinding) is refused by the host check.
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url)
     const origin = c.req.header('origin')
-    if (!LOOPBACK.includes(url.hostname) || (origin !== undefined && !isLoopbackOrigin(origin)))
+    if (
+      !LOOPBACK.includes(url.hostname) ||
+      (origin !== undefined && !isAppOrigin(origin, c.req.header('x-forwarded-host')))
+    )
       return c.json(fail(403, '开发辅助接口不接受其他网页的请求'), 403)
     await next()
   })
@@ -73,11 +78,7 @@ export function devRoutes({ ctx }: RouteKit) {
     }),
     (c) => {
       const phone = c.req.valid('query').phone
-      const row = ctx.db
-        .prepare<[string], { code: string; expires_at: number }>(
-          'SELECT code, expires_at FROM sms_codes WHERE phone = ?',
-        )
-        .get(phone)
+      const row = smsCodeOf(ctx, phone)
       if (!row) return c.json(fail(404, '该手机号没有验证码'), 404)
       return c.json({ phone, code: row.code, expiresAt: row.expires_at }, 200)
     },
@@ -88,14 +89,17 @@ export function devRoutes({ ctx }: RouteKit) {
       tags,
       method: 'post',
       path: '/sms-limits',
-      summary: '清除某手机号（不给 phone 时为全部）的验证码发送次数，测试可以随时再发验证码',
+      summary:
+        '清除某手机号（不给 phone 时为全部）的验证码发送次数及跨号码的发送计数，测试可以随时再发验证码',
       request: { body: jsonBody(z.object({ phone: z.string().max(20).optional() })) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
       const { phone } = c.req.valid('json')
-      if (phone === undefined) ctx.db.prepare('DELETE FROM sms_sends').run()
-      else ctx.db.prepare('DELETE FROM sms_sends WHERE phone = ?').run(phone)
+      clearSmsSends(ctx, phone)
+      // The counts across numbers go too: a test run asks for far more codes than one person would.
+      ctx.guards.smsByClient.clear()
+      ctx.guards.smsOverall.clear()
       return c.json(ok(null, '已清除'), 200)
     },
   )
@@ -110,8 +114,9 @@ export function devRoutes({ ctx }: RouteKit) {
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
-      resetStore(ctx.db, ctx.now())
+      resetStore(ctx, true)
       ctx.refused.clear()
+      for (const guard of Object.values(ctx.guards)) guard.clear()
       return c.json(ok(null, '已恢复初始数据'), 200)
     },
   )
@@ -129,8 +134,7 @@ export function devRoutes({ ctx }: RouteKit) {
     (c) => {
       const member = memberByPhone(ctx, c.req.valid('json').phone)
       if (!member) return c.json(refuse('会员不存在'), 200)
-      const info = ctx.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id)
-      return c.json(ok({ expired: info.changes }, '登录已失效'), 200)
+      return c.json(ok({ expired: deleteSessionsOf(ctx, member.id) }, '登录已失效'), 200)
     },
   )
 
@@ -183,9 +187,7 @@ export function devRoutes({ ctx }: RouteKit) {
       const { orderItemId, status } = c.req.valid('json')
       if (!LINE_STATUSES.includes(status))
         return c.json(refuse(`状态只能是 ${LINE_STATUSES.join('、')}`), 200)
-      const owned = groupItem(ctx, orderItemId)
-      if (!owned) return c.json(refuse('抢购订单行不存在'), 200)
-      setLineStatus(ctx, owned, status)
+      if (!forceLineStatus(ctx, orderItemId, status)) return c.json(refuse('抢购订单行不存在'), 200)
       return c.json(ok({ orderItemId, status }, '已更新'), 200)
     },
   )
@@ -224,11 +226,7 @@ export function devRoutes({ ctx }: RouteKit) {
     (c) => {
       const member = memberByPhone(ctx, c.req.valid('query').phone)
       if (!member) return c.json(refuse('会员不存在'), 200)
-      const rows = ctx.db
-        .prepare<[number], { out_trade_no: string; order_data: string; rmb_cents: number }>(
-          "SELECT out_trade_no, order_data, rmb_cents FROM recharges WHERE member_id = ? AND status = 'pending' ORDER BY id DESC",
-        )
-        .all(member.id)
+      const rows = pendingRecharges(ctx, member.id)
       return c.json(
         ok(
           rows.map((row) => ({
@@ -300,20 +298,12 @@ export function devRoutes({ ctx }: RouteKit) {
       const one = input.discountCouponOne ?? member.coupon_one
       const two = input.discountCouponTwo ?? member.coupon_two
       if (one < 0 || two < 0) return c.json(refuse('抵扣券数量不正确'), 200)
-      ctx.db
-        .prepare('UPDATE members SET balance_cents = ?, coupon_one = ?, coupon_two = ? WHERE id = ?')
-        .run(balance, one, two, member.id)
-      if (input.realName === true && !member.real_name) {
-        ctx.db
-          .prepare(
-            "UPDATE members SET real_name = '王小明', id_number = '11010519491231002X', alipay_number = ? WHERE id = ?",
-          )
-          .run(member.phone, member.id)
-      } else if (input.realName === false) {
-        ctx.db
-          .prepare('UPDATE members SET real_name = NULL, id_number = NULL, alipay_number = NULL WHERE id = ?')
-          .run(member.id)
-      }
+      setMemberFunds(ctx, member.id, {
+        balanceCents: balance,
+        couponOne: one,
+        couponTwo: two,
+        realName: input.realName,
+      })
       return c.json(ok(null, '已更新'), 200)
     },
   )
@@ -330,21 +320,8 @@ export function devRoutes({ ctx }: RouteKit) {
     }),
     (c) => {
       const { id, status } = c.req.valid('json')
-      const row = ctx.db
-        .prepare<[number], { member_id: number; rmb_cents: number; status: number }>(
-          'SELECT member_id, rmb_cents, status FROM withdrawals WHERE id = ?',
-        )
-        .get(id)
-      if (!row) return c.json(refuse('提现记录不存在'), 200)
-      if (row.status !== 0 || (status !== 1 && status !== 2))
-        return c.json(refuse('只有提现中的记录可以改为 1 或 2'), 200)
-      ctx.db.transaction(() => {
-        ctx.db.prepare('UPDATE withdrawals SET status = ? WHERE id = ?').run(status, id)
-        if (status === 2)
-          ctx.db
-            .prepare('UPDATE members SET balance_cents = balance_cents + ? WHERE id = ?')
-            .run(row.rmb_cents, row.member_id)
-      })()
+      const refusal = settleWithdrawal(ctx, id, status)
+      if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '已更新'), 200)
     },
   )
@@ -362,10 +339,9 @@ export function devRoutes({ ctx }: RouteKit) {
     }),
     (c) => {
       const { productId, detailMobileHtml } = c.req.valid('json')
-      const info = ctx.db
-        .prepare('UPDATE products SET detail_html = ? WHERE id = ?')
-        .run(detailMobileHtml, productId)
-      return info.changes ? c.json(ok(null, '已更新'), 200) : c.json(refuse('商品不存在'), 200)
+      return setProductDetail(ctx, productId, detailMobileHtml)
+        ? c.json(ok(null, '已更新'), 200)
+        : c.json(refuse('商品不存在'), 200)
     },
   )
 
@@ -387,10 +363,9 @@ export function devRoutes({ ctx }: RouteKit) {
       const input = c.req.valid('json')
       if (input.memberId !== undefined && input.winStatus !== undefined) {
         if (input.winStatus < 0 || input.winStatus > 3) return c.json(refuse('winStatus 为 0–3'), 200)
-        const info = ctx.db
-          .prepare('UPDATE draw_signups SET win_status = ? WHERE product_id = ? AND member_id = ?')
-          .run(input.winStatus, input.productId, input.memberId)
-        return info.changes ? c.json(ok(null, '已更新'), 200) : c.json(refuse('该会员没有报名该商品'), 200)
+        return setWinStatus(ctx, input.productId, input.memberId, input.winStatus)
+          ? c.json(ok(null, '已更新'), 200)
+          : c.json(refuse('该会员没有报名该商品'), 200)
       }
       const winner = drawProduct(ctx, input.productId)
       return c.json(ok({ winnerSignUpId: winner }, '开奖完成'), 200)
@@ -418,17 +393,28 @@ export function devRoutes({ ctx }: RouteKit) {
       if (count < 1 || count > 5000) return c.json(refuse('count 须在 1 到 5000 之间'), 200)
       const { catalogue, price } = EXTRA_PRODUCTS[promotionType]
       const entries = Array.from({ length: count }, (_, index) => catalogue[index % catalogue.length])
-      const last =
-        ctx.db.prepare<[], { id: number | null }>('SELECT max(id) AS id FROM products').get()?.id ?? 0
       const now = ctx.now()
       // Older than every seeded product, so the newest-first lists keep their first pages.
       const createdAt = (index: number) => formatTime(now - 400 * DAY - index * MINUTE)
-      const added = ctx.db.transaction(() =>
-        insertProducts(ctx.db, entries, promotionType, last + 1, createdAt, price),
-      )()
-      return c.json(ok({ added: added.length, firstId: last + 1 }, '已追加商品'), 200)
+      const { added, firstId } = appendProducts(ctx, entries, promotionType, createdAt, price)
+      return c.json(ok({ added, firstId }, '已追加商品'), 200)
     },
   )
+
+  // The app's crash reports (VITE_ERROR_REPORT_URL=/__dev/error-report), printed for the developer. They
+  // come as text (sendBeacon), so no schema route: only what parses as a JSON object is printed.
+  app.post('/error-report', async (c) => {
+    const text = (await c.req.text()).slice(0, 16_384)
+    let report: unknown
+    try {
+      report = JSON.parse(text)
+    } catch {
+      report = undefined
+    }
+    if (typeof report !== 'object' || report === null || Array.isArray(report)) return c.body(null, 400)
+    ctx.log(`app error report: ${JSON.stringify(report)}`)
+    return c.body(null, 204)
+  })
 
   return app
 }

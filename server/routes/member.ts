@@ -1,10 +1,18 @@
 // Member service: profile, password, real-name data, team, invitation link, points and lucky-value
 // records.
 import { createRoute, z } from '@hono/zod-openapi'
-import { withCurrentMember } from '../db/members'
-import type { MemberRow } from '../db/rows'
+import {
+  changePassword,
+  integralRecordsOf,
+  luckyRecordsOf,
+  memberById,
+  saveRealName,
+  teamOf,
+  updateProfile,
+  withCurrentMember,
+} from '../db/members'
 import { allianceSize, userInfo } from '../db/views'
-import { checkPassword, hashPassword, isOtherMember, NO_PASSWORD } from '../lib/auth'
+import { bearerToken, checkPassword, hashPassword, hashToken, isOtherMember, NO_PASSWORD } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { isIdentityNumber } from '../lib/identity'
 import { toPoints } from '../lib/money'
@@ -12,7 +20,7 @@ import { addOwnRecords } from '../lib/ownRecords'
 import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { absolute, storedPath } from '../lib/urls'
-import { intLike, uidText } from '../lib/validation'
+import { intLike, isShowableName, uidText } from '../lib/validation'
 import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
 const tags = ['会员']
@@ -30,7 +38,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       summary: '会员信息（getUserInfo）',
       responses: jsonResponse(envelopeOf(S.UserInfo)),
     }),
-    (c) => c.json(ok(userInfo(ctx.db, c.var.member, originOf(c))), 200),
+    (c) => c.json(ok(userInfo(ctx, c.var.member, originOf(c))), 200),
   )
 
   app.openapi(
@@ -58,9 +66,10 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       if (isOtherMember(member, body.id)) return c.json(refuse('只能修改自己的资料'), 200)
       const username = body.username.trim()
       if (!username || [...username].length > 16) return c.json(refuse('昵称长度为1-16个字符'), 200)
+      if (!isShowableName(username)) return c.json(refuse('昵称不能包含控制字符或不可见字符'), 200)
       const icon = storedPath(originOf(c), body.icon.trim())
       if (!ICON.test(icon)) return c.json(refuse('头像地址不正确'), 200)
-      ctx.db.prepare('UPDATE members SET username = ?, icon = ? WHERE id = ?').run(username, icon, member.id)
+      updateProfile(ctx, member.id, username, icon)
       return c.json(ok(null, '保存成功'), 200)
     },
   )
@@ -84,7 +93,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       },
       responses: jsonResponse(anyEnvelope),
     }),
-    (c) => {
+    async (c) => {
       const member = c.var.member
       const body = c.req.valid('json')
       if (isOtherMember(member, body.uid)) return c.json(refuse('只能修改自己的密码'), 200)
@@ -92,16 +101,22 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       if (!rule(body.newPassword) || !rule(body.oldPassword))
         return c.json(refuse('密码为6-12位且不能有空格'), 200)
       if (body.newPassword !== body.newPassword1) return c.json(refuse('两次密码不一致'), 200)
-      const refusal = withCurrentMember(ctx, member.id, (current) => {
-        // A member that has set no password sets its first one here; the old one is not asked for.
-        if (current.password_hash !== NO_PASSWORD && !checkPassword(body.oldPassword, current.password_hash))
-          return '旧密码错误'
-        ctx.db
-          .prepare('UPDATE members SET password_hash = ? WHERE id = ?')
-          .run(hashPassword(body.newPassword), member.id)
-        return null
+      const current = memberById(ctx, member.id)
+      if (!current) return c.json(refuse('登录已过期，请重新登录'), 200)
+      // A member that has set no password sets its first one here; the old one is not asked for.
+      if (
+        current.password_hash !== NO_PASSWORD &&
+        !(await checkPassword(body.oldPassword, current.password_hash))
+      )
+        return c.json(refuse('旧密码错误'), 200)
+      const hash = await hashPassword(body.newPassword)
+      // Written only over the password just checked, so of changes sent at once exactly one wins.
+      const changed = changePassword(ctx, member.id, {
+        hash,
+        checkedHash: current.password_hash,
+        keptTokenHash: hashToken(bearerToken(c.req.header('authorization'))),
       })
-      if (refusal) return c.json(refuse(refusal), 200)
+      if (!changed) return c.json(refuse('旧密码错误'), 200)
       return c.json(ok(null, '修改成功'), 200)
     },
   )
@@ -114,18 +129,15 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
     denied: '无权查看其他会员的团队',
     data: z.array(S.TeamMember),
     read: (member, origin) =>
-      ctx.db
-        .prepare<[number], MemberRow>('SELECT * FROM members WHERE parent_id = ? ORDER BY id')
-        .all(member.id)
-        .map((row) => ({
-          id: row.id,
-          username: row.username,
-          icon: absolute(origin, row.icon),
-          isyh: row.is_valid,
-          allianceNum: allianceSize(ctx.db, row.id),
-          star: row.star,
-          phone: row.phone,
-        })),
+      teamOf(ctx, member.id).map((row) => ({
+        id: row.id,
+        username: row.username,
+        icon: absolute(origin, row.icon),
+        isyh: row.is_valid,
+        allianceNum: allianceSize(ctx, row.id),
+        star: row.star,
+        phone: row.phone,
+      })),
   })
 
   addOwnRecords(app, auth, tags, {
@@ -136,23 +148,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
     denied: '无权查看其他会员的记录',
     data: S.LuckyValueData,
     read: (member, origin) => {
-      const rows = ctx.db
-        .prepare<
-          [number],
-          {
-            id: number
-            status: number
-            type: number
-            lucky_value_num: number
-            create_time: string
-            username: string | null
-            icon: string | null
-          }
-        >(
-          `SELECT l.id, l.status, l.type, l.lucky_value_num, l.create_time, m.username, m.icon
-           FROM lucky_records l LEFT JOIN members m ON m.id = l.subject_id WHERE l.member_id = ? ORDER BY l.create_time DESC, l.id DESC`,
-        )
-        .all(member.id)
+      const rows = luckyRecordsOf(ctx, member.id)
       const logLuckyValues = rows.map((row) => ({
         id: row.id,
         username: row.username ?? '',
@@ -174,19 +170,13 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
     denied: '无权查看其他会员的记录',
     data: z.object({ data: z.array(S.PointsRecord), total: z.number() }),
     read: (member) => {
-      const data = ctx.db
-        .prepare<
-          [number],
-          { id: number; type: number; is_insert: number; integral_e4: number; create_date: string }
-        >('SELECT * FROM integral_records WHERE member_id = ? ORDER BY create_date DESC, id DESC')
-        .all(member.id)
-        .map((row) => ({
-          id: row.id,
-          type: row.type,
-          createDate: row.create_date,
-          isInsert: row.is_insert,
-          integral: toPoints(row.integral_e4),
-        }))
+      const data = integralRecordsOf(ctx, member.id).map((row) => ({
+        id: row.id,
+        type: row.type,
+        createDate: row.create_date,
+        isInsert: row.is_insert,
+        integral: toPoints(row.integral_e4),
+      }))
       return { data, total: toPoints(member.integral_e4) }
     },
   })
@@ -233,9 +223,11 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
         if (!realName) return '请输入真实姓名'
         if (!isIdentityNumber(body.idNumber.trim())) return '身份证号码不正确'
         if (!account) return '请输入支付宝账号'
-        ctx.db
-          .prepare('UPDATE members SET real_name = ?, id_number = ?, alipay_number = ? WHERE id = ?')
-          .run(realName, body.idNumber.trim().toUpperCase(), account, member.id)
+        saveRealName(ctx, member.id, {
+          realName,
+          idNumber: body.idNumber.trim().toUpperCase(),
+          alipayNumber: account,
+        })
         return null
       })
       if (refusal) return c.json(refuse(refusal), 200)

@@ -4,22 +4,21 @@ import { createRoute, z } from '@hono/zod-openapi'
 import type { Context } from 'hono'
 import type { AppContext } from '../context'
 import { grantCoupons } from '../db/members'
+import { addressesOf, ownAddress } from '../db/addresses'
 import {
-  addressesOf,
   createMallOrder,
   freightFor,
-  groupItem,
+  moveGroupLine,
+  orderPage as storedOrderPage,
   ordersOfGroup,
-  ownAddress,
   payOrderGroup,
-  productById,
   resolvePurchase,
-  setLineStatus,
   type OwnedItem,
   type Purchase,
 } from '../db/orders'
+import { productById, skuById } from '../db/products'
 import { LINE } from '../db/groupStatus'
-import type { MemberRow, OrderRow } from '../db/rows'
+import type { MemberRow } from '../db/rows'
 import { addressRecord, orderRecords, productPicPath } from '../db/views'
 import { isOtherMember } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
@@ -86,32 +85,16 @@ function orderPage(
 ) {
   const size = Math.min(Math.max(query.pageSize, 1), 50)
   const offset = Math.max(query.pageNum, 1) - 1
-  const where = `member_id = ? AND kind = ? AND (? = -1 OR status = ?)`
-  const total =
-    ctx.db
-      .prepare<[number, string, number, number], { n: number }>(
-        `SELECT count(*) AS n FROM orders WHERE ${where}`,
-      )
-      .get(member.id, kind, query.status, query.status)?.n ?? 0
-  const rows = ctx.db
-    .prepare<[number, string, number, number, number, number], OrderRow>(
-      `SELECT * FROM orders WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
-    )
-    .all(member.id, kind, query.status, query.status, size, offset)
-  const list = orderRecords(ctx.db, rows, origin)
+  const { rows, total } = storedOrderPage(ctx, member.id, kind, query.status, { size, offset })
+  const list = orderRecords(ctx, rows, origin)
   return { list: list.length ? list : null, total, pageNum: query.pageNum, pageSize: size }
 }
 
 /** The answer to a placed order: its group and the orders in it. */
 export const placedOrder = (ctx: AppContext, sn: string, origin: string): z.infer<typeof S.PlacedOrder> => ({
   orderGroupSn: sn,
-  orderList: orderRecords(ctx.db, ordersOfGroup(ctx, sn), origin),
+  orderList: orderRecords(ctx, ordersOfGroup(ctx, sn), origin),
 })
-
-export const ownOrder = (ctx: AppContext, memberId: number, orderId: number): OrderRow | undefined =>
-  ctx.db
-    .prepare<[number, number], OrderRow>('SELECT * FROM orders WHERE id = ? AND member_id = ?')
-    .get(orderId, memberId)
 
 export const PayBody = z.object({
   orderGroupSn: z.union([z.string().max(40), z.number()]).transform(String),
@@ -269,12 +252,7 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
       const query = c.req.valid('query')
       const address = ownAddress(ctx, c.var.member.id, addrId)
       if (!address) return c.json(refuse('收货地址不存在'), 200)
-      const productId =
-        query.skuId !== undefined
-          ? ctx.db
-              .prepare<[number], { product_id: number }>('SELECT product_id FROM skus WHERE id = ?')
-              .get(query.skuId)?.product_id
-          : query.productId
+      const productId = query.skuId !== undefined ? skuById(ctx, query.skuId)?.product_id : query.productId
       const product = productId !== undefined ? productById(ctx, productId) : undefined
       if (!product) return c.json(refuse('商品不存在'), 200)
       if (query.count !== undefined && query.count < 1) return c.json(refuse('购买数量不正确'), 200)
@@ -328,7 +306,8 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
       from: LINE.mayShip,
       wrongStatus: '当前状态不能发货',
       done: '发货成功',
-      move: (owned: OwnedItem) => setLineStatus(ctx, owned, LINE.shipped),
+      to: LINE.shipped,
+      after: undefined,
     },
     {
       path: '/ms-order/order/group/zone/click/conversion',
@@ -337,14 +316,12 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
       from: LINE.mayConvert,
       wrongStatus: '当前状态不能兑换优惠券',
       done: '兑换成功',
-      move: (owned: OwnedItem) =>
-        ctx.db.transaction(() => {
-          setLineStatus(ctx, owned, LINE.converted)
-          grantCoupons(ctx, owned.order.member_id, owned.order.zone === 9 ? 9 : 8, 1)
-        })(),
+      to: LINE.converted,
+      after: (owned: OwnedItem) =>
+        grantCoupons(ctx, owned.order.member_id, owned.order.zone === 9 ? 9 : 8, 1),
     },
   ]
-  for (const { from, wrongStatus, done, move, ...doc } of lineMoves) {
+  for (const { from, to, after, wrongStatus, done, ...doc } of lineMoves) {
     app.openapi(
       createRoute({
         ...own,
@@ -354,10 +331,13 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
         responses: jsonResponse(anyEnvelope),
       }),
       (c) => {
-        const owned = groupItem(ctx, c.req.valid('query').orderItemId, c.var.member.id)
-        if (!owned) return c.json(refuse('订单商品不存在'), 200)
-        if (owned.item.status !== from) return c.json(refuse(wrongStatus), 200)
-        move(owned)
+        const moved = moveGroupLine(ctx, c.var.member.id, c.req.valid('query').orderItemId, {
+          from,
+          to,
+          after,
+        })
+        if (moved === 'missing') return c.json(refuse('订单商品不存在'), 200)
+        if (moved === 'wrongStatus') return c.json(refuse(wrongStatus), 200)
         return c.json(ok(null, done), 200)
       },
     )

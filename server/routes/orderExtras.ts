@@ -1,7 +1,19 @@
 // Order calls that no screen makes: the other payment doors, cart and flash freight, order details,
 // cancel and receive, delivery, the "want" list, counts. They answer believably all the same.
 import { createRoute, z } from '@hono/zod-openapi'
-import { freightFor, isGroupPaid, ordersOfGroup, ownAddress, ownCartLine, productById } from '../db/orders'
+import { ownAddress } from '../db/addresses'
+import { ownCartLine } from '../db/bag'
+import {
+  freightFor,
+  hasPaidFor,
+  isGroupPaid,
+  mallOrderCounts,
+  moveOrder,
+  ordersOfGroup,
+  ownOrder,
+  zoneOfGroup,
+} from '../db/orders'
+import { productById } from '../db/products'
 import type { OrderRow } from '../db/rows'
 import { memberProductPage, orderRecords } from '../db/views'
 import { isOtherMember } from '../lib/auth'
@@ -12,7 +24,7 @@ import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib
 import * as S from '../lib/schemas'
 import { formatTime, HOUR } from '../lib/time'
 import { idParams, idText, intLike, intText } from '../lib/validation'
-import { ownOrder, pay, PayBody } from './order'
+import { pay, PayBody } from './order'
 
 const tags = ['订单']
 
@@ -66,9 +78,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
     }),
     (c) => {
       const body = c.req.valid('json')
-      const zone = ctx.db
-        .prepare<[string], { zone: number | null }>('SELECT zone FROM order_groups WHERE sn = ?')
-        .get(body.orderGroupSn)?.zone
+      const zone = zoneOfGroup(ctx, body.orderGroupSn)
       return pay(ctx, c, body, zone === 9 ? 3 : zone === 8 ? 2 : 1)
     },
   )
@@ -148,7 +158,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       if (!order) return c.json(refuse('订单不存在'), 200)
       return c.json(
         ok({
-          ...orderRecords(ctx.db, [order], originOf(c))[0],
+          ...orderRecords(ctx, [order], originOf(c))[0],
           receiver: JSON.parse(order.address) as Record<string, string>,
         }),
         200,
@@ -178,7 +188,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
         ok({
           orderGroupSn: sn,
           paid: isGroupPaid(ctx, sn),
-          orderList: orderRecords(ctx.db, orders, originOf(c)),
+          orderList: orderRecords(ctx, orders, originOf(c)),
         }),
         200,
       )
@@ -218,10 +228,9 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
         responses: jsonResponse(anyEnvelope),
       }),
       (c) => {
-        const order = ownOrder(ctx, c.var.member.id, c.req.valid('query').orderId)
-        if (!order || !kinds.includes(order.kind)) return c.json(refuse('订单不存在'), 200)
-        if (!may(order)) return c.json(refuse(wrongStatus), 200)
-        ctx.db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(to, order.id)
+        const moved = moveOrder(ctx, c.var.member.id, c.req.valid('query').orderId, { kinds, may, to })
+        if (moved === 'missing') return c.json(refuse('订单不存在'), 200)
+        if (moved === 'wrongStatus') return c.json(refuse(wrongStatus), 200)
         return c.json(ok(null, done), 200)
       },
     )
@@ -324,7 +333,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
     (c) => {
       const { pageNum = 1, pageSize = 10 } = c.req.valid('query')
       const window = pageWindow(pageNum, pageSize, 50)
-      return c.json(ok(memberProductPage(ctx.db, 'wants', c.var.member.id, window, originOf(c))), 200)
+      return c.json(ok(memberProductPage(ctx, 'wants', c.var.member.id, window, originOf(c))), 200)
     },
   )
 
@@ -338,11 +347,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       responses: jsonResponse(envelopeOf(z.record(z.string(), z.number()))),
     }),
     (c) => {
-      const rows = ctx.db
-        .prepare<[number], { status: number; n: number }>(
-          "SELECT status, count(*) AS n FROM orders WHERE member_id = ? AND kind = 'mall' GROUP BY status",
-        )
-        .all(c.var.member.id)
+      const rows = mallOrderCounts(ctx, c.var.member.id)
       const count = (status: number) => rows.find((row) => row.status === status)?.n ?? 0
       return c.json(
         ok({
@@ -372,12 +377,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       const member = c.var.member
       const query = c.req.valid('query')
       if (isOtherMember(member, query.uid)) return c.json(refuse('无权查看其他会员的订单'), 200)
-      const row = ctx.db
-        .prepare(
-          'SELECT 1 FROM order_items i JOIN orders o ON o.id = i.order_id JOIN order_groups g ON g.sn = o.group_sn WHERE o.member_id = ? AND i.product_id = ? AND g.paid = 1',
-        )
-        .get(member.id, query.productId)
-      return c.json(ok(Boolean(row)), 200)
+      return c.json(ok(hasPaidFor(ctx, member.id, query.productId)), 200)
     },
   )
 

@@ -1,7 +1,10 @@
 // Plain pages and pictures: the product and avatar artwork, stored uploads, the demo web mall that the
 // 商城 tab shows, and the download page of the version check.
+import { createHash } from 'node:crypto'
 import { createRoute, z } from '@hono/zod-openapi'
-import type { ProductRow } from '../db/rows'
+import { memberById } from '../db/members'
+import { productCaption } from '../db/products'
+import { uploadByName } from '../db/uploads'
 import { fail } from '../lib/envelope'
 import { acceptsWebp, avatar, productCard, rasterised } from '../lib/pictures'
 import { newRouter, type RouteKit } from '../lib/router'
@@ -9,10 +12,26 @@ import { newRouter, type RouteKit } from '../lib/router'
 const tags = ['页面与图片']
 const html = { 200: { description: 'HTML 页面', content: { 'text/html': { schema: z.string() } } } }
 
+/** Each inline script and style block of a page, allowed by its hash and nothing else. */
+function pagePolicy(page: string, frameAncestors: string): string {
+  const hashes = (tag: string) =>
+    [...page.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))]
+      .map((match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`)
+      .join(' ')
+  return `default-src 'none'; script-src ${hashes('script')}; style-src ${hashes('style')}; base-uri 'none'; form-action 'none'; frame-ancestors ${frameAncestors}`
+}
+
+// The web mall is shown in the app's frame: from the app's own origin (the dev and preview servers forward
+// it), and from the phone build's origins; in development also from a dev server on any local port.
+const PHONE_ORIGINS = "'self' https://localhost capacitor://localhost"
+const DEV_ORIGINS = 'http://127.0.0.1:* http://localhost:*'
+
 const PICTURE = /^(product|detail|avatar)-(\d{1,12})(?:-(\d{1,2}))?\.svg$/
 
 export function pageRoutes({ ctx }: RouteKit) {
   const app = newRouter()
+  const mallPolicy = pagePolicy(MALL_PAGE, ctx.dev ? `${PHONE_ORIGINS} ${DEV_ORIGINS}` : PHONE_ORIGINS)
+  const downloadPolicy = pagePolicy(DOWNLOAD_PAGE, "'none'")
 
   app.openapi(
     createRoute({
@@ -31,16 +50,10 @@ export function pageRoutes({ ctx }: RouteKit) {
       const id = Number(idText)
       let svg: string | undefined
       if (kind === 'avatar') {
-        const member = ctx.db
-          .prepare<[number], { username: string }>('SELECT username FROM members WHERE id = ?')
-          .get(id)
+        const member = memberById(ctx, id)
         svg = avatar(id, member?.username ?? 'T')
       } else {
-        const product = ctx.db
-          .prepare<[number], Pick<ProductRow, 'name' | 'shop_name'>>(
-            'SELECT name, shop_name FROM products WHERE id = ?',
-          )
-          .get(id)
+        const product = productCaption(ctx, id)
         if (product) {
           const index = Number(indexText ?? 0)
           const caption =
@@ -86,9 +99,7 @@ export function pageRoutes({ ctx }: RouteKit) {
       },
     }),
     (c) => {
-      const row = ctx.db
-        .prepare<[string], { mime: string; bytes: Buffer }>('SELECT mime, bytes FROM uploads WHERE name = ?')
-        .get(c.req.valid('param').name)
+      const row = uploadByName(ctx, c.req.valid('param').name)
       if (!row) return c.json(fail(404, '图片不存在'), 404)
       return c.body(new Uint8Array(row.bytes), 200, {
         'content-type': row.mime,
@@ -112,7 +123,7 @@ export function pageRoutes({ ctx }: RouteKit) {
         hide: path !== '/mall',
         responses: html,
       }),
-      (c) => c.html(MALL_PAGE),
+      (c) => c.html(MALL_PAGE, 200, { 'content-security-policy': mallPolicy }),
     )
   }
 
@@ -125,7 +136,7 @@ export function pageRoutes({ ctx }: RouteKit) {
       summary: '新版本下载页',
       responses: html,
     }),
-    (c) => c.html(DOWNLOAD_PAGE),
+    (c) => c.html(DOWNLOAD_PAGE, 200, { 'content-security-policy': downloadPolicy }),
   )
 
   return app

@@ -1,21 +1,35 @@
 // Product service: the paged product list with its two filters, one product's record, the
 // zero-purchase draw (sign-up summary, sign-up, the daily draw) and the "want" mark.
-import { randomInt } from 'node:crypto'
+import { createHash, timingSafeEqual } from 'node:crypto'
 import { createRoute, z } from '@hono/zod-openapi'
 import type { AppContext } from '../context'
-import { ownAddress, productById } from '../db/orders'
-import type { ProductRow } from '../db/rows'
+import { ownAddress } from '../db/addresses'
+import {
+  drawProduct,
+  insertSignUp,
+  productById,
+  productPage,
+  signUpsOf,
+  toggleWant,
+  undrawnProducts,
+} from '../db/products'
 import { productRecord } from '../db/views'
 import { isOtherMember } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { pageWindow } from '../lib/paging'
 import { memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
-import { formatTime } from '../lib/time'
 import { absolute } from '../lib/urls'
 import { idParams, idText, intText } from '../lib/validation'
 
 const tags = ['商品与0元购']
+
+/** The operator's key, when the server has one; compared in constant time. */
+function isOperator(ctx: AppContext, key: string | undefined): boolean {
+  if (!ctx.operatorKey || key === undefined) return false
+  const expected = createHash('sha256').update(ctx.operatorKey).digest()
+  return timingSafeEqual(expected, createHash('sha256').update(key).digest())
+}
 
 /** A list filter: a number narrows, "all" (or nothing) leaves the list whole. */
 const filterText = z
@@ -27,44 +41,6 @@ const filterText = z
   })
   .transform((value) => (value === undefined || value === '' || value === 'all' ? undefined : Number(value)))
   .openapi({ type: 'string', description: '数字为筛选；"all" 为不筛选', example: 'all' })
-
-/** The group-buy products: `pt` 1 lists only those, `pt` 0 only the others. */
-const GROUP_TYPES = [8, 9]
-
-interface SignUpRow {
-  member_id: number
-  win_status: number
-  create_time: string
-  username: string
-  icon: string
-}
-
-function signUps(ctx: AppContext, productId: number): SignUpRow[] {
-  return ctx.db
-    .prepare<[number], SignUpRow>(
-      `SELECT s.member_id, s.win_status, s.create_time, m.username, m.icon FROM draw_signups s
-       JOIN members m ON m.id = s.member_id WHERE s.product_id = ? ORDER BY s.create_time DESC, s.id DESC`,
-    )
-    .all(productId)
-}
-
-/** The daily draw of one product: one winner among those waiting, the others drawn and not won. */
-export function drawProduct(ctx: AppContext, productId: number): number | null {
-  const waiting = ctx.db
-    .prepare<[number], { id: number }>(
-      'SELECT id FROM draw_signups WHERE product_id = ? AND win_status = 1 ORDER BY id',
-    )
-    .all(productId)
-  const winner = waiting.length ? waiting[randomInt(0, waiting.length)].id : null
-  ctx.db.transaction(() => {
-    for (const row of waiting)
-      ctx.db
-        .prepare('UPDATE draw_signups SET win_status = ? WHERE id = ?')
-        .run(row.id === winner ? 3 : 2, row.id)
-    ctx.db.prepare('UPDATE products SET drawn = 1 WHERE id = ?').run(productId)
-  })()
-  return winner
-}
 
 export function productRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
@@ -93,25 +69,15 @@ export function productRoutes({ ctx, auth }: RouteKit) {
     (c) => {
       const query = c.req.valid('query')
       const window = pageWindow(query.pageNum ?? 1, query.pageSize ?? 10, 100)
-      const conditions = ['publish_status = ?']
-      const params: number[] = [query.publishStatus ?? 1]
-      if (query.promotionType !== undefined) {
-        conditions.push('promotion_type = ?')
-        params.push(query.promotionType)
-      }
-      if (query.pt !== undefined)
-        conditions.push(`promotion_type ${query.pt === 1 ? '' : 'NOT '}IN (${GROUP_TYPES.join(',')})`)
-      const where = conditions.join(' AND ')
-      const total =
-        ctx.db
-          .prepare<number[], { n: number }>(`SELECT count(*) AS n FROM products WHERE ${where}`)
-          .get(...params)?.n ?? 0
-      // Newest first: the activity tab lists what came in last.
-      const rows = ctx.db
-        .prepare<number[], ProductRow>(
-          `SELECT * FROM products WHERE ${where} ORDER BY created_at DESC, id LIMIT ? OFFSET ?`,
-        )
-        .all(...params, window.size, window.offset)
+      const { rows, total } = productPage(
+        ctx,
+        {
+          publishStatus: query.publishStatus ?? 1,
+          promotionType: query.promotionType,
+          groupBuy: query.pt === undefined ? undefined : query.pt === 1,
+        },
+        window,
+      )
       const origin = originOf(c)
       return c.json(ok({ total, records: rows.map((row) => productRecord(row, origin)) }), 200)
     },
@@ -155,7 +121,7 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       if (!product) return failure('商品不存在')
       if (product.promotion_type !== 7) return failure('该商品不是0元购商品')
       const origin = originOf(c)
-      const entries = signUps(ctx, product.id).map((row) => ({
+      const entries = signUpsOf(ctx, product.id).map((row) => ({
         memberId: row.member_id,
         icon: absolute(origin, row.icon),
         username: row.username,
@@ -195,35 +161,30 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       if (!addressId) return result(500, '请先选择收货地址')
       if (!/^\d+$/.test(addressId) || !ownAddress(ctx, member.id, Number(addressId)))
         return result(500, '收货地址不存在')
-      const existing = ctx.db
-        .prepare('SELECT 1 FROM draw_signups WHERE product_id = ? AND member_id = ?')
-        .get(product.id, member.id)
-      if (existing) return result(500, '您已报名该商品，请勿重复报名')
-      ctx.db
-        .prepare(
-          'INSERT INTO draw_signups (product_id, member_id, address_id, win_status, create_time) VALUES (?, ?, ?, 1, ?)',
-        )
-        .run(product.id, member.id, Number(addressId), formatTime(ctx.now()))
+      if (!insertSignUp(ctx, product.id, member.id, Number(addressId)))
+        return result(500, '您已报名该商品，请勿重复报名')
       return result(200, '报名成功')
     },
   )
 
   app.openapi(
     createRoute({
-      ...own,
+      tags,
       method: 'get',
       path: '/ms-product/product/zero/purchase/randomSuccess',
       operationId: 'randomSuccess',
-      summary: '0元购开奖（randomSuccess）：每个未开奖商品在报名者中抽出一位中奖者',
+      summary: '0元购开奖（randomSuccess，仅限运营）：每个未开奖商品在报名者中抽出一位中奖者',
+      description:
+        '只有带请求头 X-Operator-Key（服务端的 TOVARI_OPERATOR_KEY）的运营调用才开奖；会员调用答拒绝信封。开发模式下用 /__dev/draw。',
+      request: { headers: z.object({ 'x-operator-key': z.string().max(200).optional() }) },
       responses: jsonResponse(envelopeOf(z.array(z.object({ productId: z.number(), winners: z.number() })))),
     }),
     (c) => {
-      const products = ctx.db
-        .prepare<[], { id: number }>('SELECT id FROM products WHERE promotion_type = 7 AND drawn = 0')
-        .all()
-      const results = products.map((product) => ({
-        productId: product.id,
-        winners: drawProduct(ctx, product.id) === null ? 0 : 1,
+      if (!isOperator(ctx, c.req.valid('header')['x-operator-key']))
+        return c.json(refuse('仅限运营人员操作'), 200)
+      const results = undrawnProducts(ctx).map((productId) => ({
+        productId,
+        winners: drawProduct(ctx, productId) === null ? 0 : 1,
       }))
       return c.json(ok(results, '开奖完成'), 200)
     },
@@ -243,14 +204,8 @@ export function productRoutes({ ctx, auth }: RouteKit) {
       const member = c.var.member
       const id = c.req.valid('param').id
       if (!productById(ctx, id)) return c.json(refuse('商品不存在'), 200)
-      const removed =
-        ctx.db.prepare('DELETE FROM wants WHERE member_id = ? AND product_id = ?').run(member.id, id)
-          .changes > 0
-      if (!removed)
-        ctx.db
-          .prepare('INSERT INTO wants (member_id, product_id, create_time) VALUES (?, ?, ?)')
-          .run(member.id, id, formatTime(ctx.now()))
-      return c.json(ok({ want: !removed }, removed ? '已取消' : '已添加到想要'), 200)
+      const wanted = toggleWant(ctx, member.id, id)
+      return c.json(ok({ want: wanted }, wanted ? '已添加到想要' : '已取消'), 200)
     },
   )
 

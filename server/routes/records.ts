@@ -1,5 +1,6 @@
 // Money and coupon records: asset movements, withdrawals, recharges and deduction coupons.
 import { createRoute, z } from '@hono/zod-openapi'
+import { assetRecordsOf, couponRecordsOf, successfulRecharges, withdrawalsOf } from '../db/wallet'
 import { isOtherMember } from '../lib/auth'
 import { envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { toYuan } from '../lib/money'
@@ -22,19 +23,13 @@ export function recordRoutes({ ctx, auth }: RouteKit) {
     denied,
     data: z.array(S.AssetRecord),
     read: (member) =>
-      ctx.db
-        .prepare<
-          [number],
-          { id: number; type: string; is_insert: string; rmb_cents: number; create_date: string }
-        >('SELECT * FROM asset_records WHERE member_id = ? ORDER BY create_date DESC, id DESC')
-        .all(member.id)
-        .map((row) => ({
-          id: row.id,
-          type: row.type,
-          createDate: row.create_date,
-          isInsert: row.is_insert,
-          rmb: toYuan(row.rmb_cents),
-        })),
+      assetRecordsOf(ctx, member.id).map((row) => ({
+        id: row.id,
+        type: row.type,
+        createDate: row.create_date,
+        isInsert: row.is_insert,
+        rmb: toYuan(row.rmb_cents),
+      })),
   })
 
   addOwnRecords(app, auth, tags, {
@@ -45,27 +40,14 @@ export function recordRoutes({ ctx, auth }: RouteKit) {
     denied,
     data: z.array(S.WithdrawRecord),
     read: (member) =>
-      ctx.db
-        .prepare<
-          [number],
-          {
-            id: number
-            rmb_cents: number
-            fee_cents: number
-            account: string
-            status: number
-            create_date: string
-          }
-        >('SELECT * FROM withdrawals WHERE member_id = ? ORDER BY create_date DESC, id DESC')
-        .all(member.id)
-        .map((row) => ({
-          id: row.id,
-          createDate: row.create_date,
-          status: row.status,
-          rmb: toYuan(row.rmb_cents),
-          fee: toYuan(row.fee_cents),
-          account: row.account,
-        })),
+      withdrawalsOf(ctx, member.id).map((row) => ({
+        id: row.id,
+        createDate: row.create_date,
+        status: row.status,
+        rmb: toYuan(row.rmb_cents),
+        fee: toYuan(row.fee_cents),
+        account: row.account,
+      })),
   })
 
   addOwnRecords(app, auth, tags, {
@@ -76,12 +58,11 @@ export function recordRoutes({ ctx, auth }: RouteKit) {
     denied,
     data: z.array(S.RechargeRecord),
     read: (member) =>
-      ctx.db
-        .prepare<[number], { id: number; rmb_cents: number; create_date: string }>(
-          "SELECT id, rmb_cents, create_date FROM recharges WHERE member_id = ? AND status = 'success' ORDER BY create_date DESC, id DESC",
-        )
-        .all(member.id)
-        .map((row) => ({ id: row.id, createdate: row.create_date, rmb: toYuan(row.rmb_cents) })),
+      successfulRecharges(ctx, member.id).map((row) => ({
+        id: row.id,
+        createdate: row.create_date,
+        rmb: toYuan(row.rmb_cents),
+      })),
   })
 
   app.openapi(
@@ -99,11 +80,7 @@ export function recordRoutes({ ctx, auth }: RouteKit) {
       const { uid, type = 0 } = c.req.valid('query')
       if (isOtherMember(member, uid)) return c.json(refuse(denied), 200)
       if (type !== 0 && type !== 8 && type !== 9) return c.json(refuse('抵扣券类型不正确'), 200)
-      const rows = ctx.db
-        .prepare<[number, number, number], { id: number; zone: number; status: number; create_time: string }>(
-          'SELECT * FROM coupon_records WHERE member_id = ? AND (? = 0 OR zone = ?) ORDER BY create_time DESC, id DESC',
-        )
-        .all(member.id, type, type)
+      const rows = couponRecordsOf(ctx, member.id, type)
       const records = rows.map((row) => ({
         id: row.id,
         status: row.status,

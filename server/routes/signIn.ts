@@ -4,67 +4,55 @@ import { createRoute, z } from '@hono/zod-openapi'
 import type { AppContext } from '../context'
 import { createMember, getSetting, memberByPhone } from '../db/members'
 import { DEFAULT_VERSION_CODE } from '../db/seed'
+import { insertSmsCode, takeSmsCode } from '../db/sessions'
 import { NO_PASSWORD, SMS_CODE_TTL_MS, checkPassword, newSmsCode, startSession } from '../lib/auth'
-import { HOUR, MINUTE } from '../lib/time'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { MOBILE } from '../lib/validation'
 import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
+import { clientOf } from '../lib/client'
+import type { MemberRow } from '../db/rows'
 
 const tags = ['会员']
 
-// Six digits are a million codes: with five tries per code and five codes an hour, guessing one takes
-// years instead of minutes.
-export const SMS_CODE_TRIES = 5
-export const SMS_RESEND_MS = MINUTE
-export const SMS_SENDS_PER_HOUR = 5
-
-/** Sends a new code unless the number has had one too recently; the refusal text, or null. */
-function sendSmsCode(ctx: AppContext, phone: string): string | null {
-  const now = ctx.now()
-  return ctx.db.transaction(() => {
-    ctx.db.prepare('DELETE FROM sms_sends WHERE sent_at <= ?').run(now - HOUR)
-    const sent = ctx.db
-      .prepare<[string], { sent_at: number }>(
-        'SELECT sent_at FROM sms_sends WHERE phone = ? ORDER BY sent_at DESC',
-      )
-      .all(phone)
-    const wait = sent.length ? sent[0].sent_at + SMS_RESEND_MS - now : 0
-    if (wait > 0) return `验证码发送过于频繁，请${Math.ceil(wait / 1000)}秒后再试`
-    if (sent.length >= SMS_SENDS_PER_HOUR) return '该手机号获取验证码次数过多，请1小时后再试'
-    const code = newSmsCode()
-    ctx.db
-      .prepare(
-        `INSERT INTO sms_codes (phone, code, expires_at, wrong_tries) VALUES (?, ?, ?, 0) ON CONFLICT (phone)
-         DO UPDATE SET code = excluded.code, expires_at = excluded.expires_at, wrong_tries = 0`,
-      )
-      .run(phone, code, now + SMS_CODE_TTL_MS)
-    ctx.db.prepare('INSERT INTO sms_sends (phone, sent_at) VALUES (?, ?)').run(phone, now)
-    // The text message of the platform; here the console is the phone.
-    ctx.log(`SMS code for ${phone}: ${code}`)
-    return null
-  })()
+/**
+ * Sends a new code unless the number has had one too recently, or the client (or the whole server) has
+ * sent too many this hour, whatever the numbers; the refusal text, or null.
+ */
+function sendSmsCode(ctx: AppContext, phone: string, client: string): string | null {
+  const sent = insertSmsCode(ctx, phone, client, newSmsCode, ctx.now() + SMS_CODE_TTL_MS)
+  if ('refusal' in sent) return sent.refusal
+  // The text message of the platform; in development the console is the phone. Elsewhere the code is
+  // never printed: a log is read by more people than the member.
+  if (ctx.dev) ctx.log(`SMS code for ${phone}: ${sent.code}`)
+  return null
 }
 
-/** Checks and uses up the code of a phone; the refusal text, or null when it fits. */
-function takeSmsCode(ctx: AppContext, phone: string, code: string): string | null {
-  return ctx.db.transaction(() => {
-    const row = ctx.db
-      .prepare<[string], { code: string; expires_at: number; wrong_tries: number }>(
-        'SELECT code, expires_at, wrong_tries FROM sms_codes WHERE phone = ?',
-      )
-      .get(phone)
-    if (!row || row.expires_at <= ctx.now()) return '验证码已过期，请重新获取'
-    const tooMany = '验证码错误次数过多，请重新获取'
-    if (row.wrong_tries >= SMS_CODE_TRIES) return tooMany
-    if (row.code !== code.trim()) {
-      ctx.db.prepare('UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE phone = ?').run(phone)
-      return row.wrong_tries + 1 >= SMS_CODE_TRIES ? tooMany : '验证码错误'
-    }
-    ctx.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone)
+/**
+ * Checks a password sign-in; the refusal text, or null. Wrong passwords are counted per number and per
+ * client, and past a few each try waits longer. The hash is computed for an unknown number too, so the
+ * answer's timing does not tell which numbers are members.
+ */
+async function passwordRefusal(
+  ctx: AppContext,
+  phone: string,
+  client: string,
+  password: string,
+  member: MemberRow | undefined,
+): Promise<string | null> {
+  const { passwordByPhone, passwordByClient } = ctx.guards
+  const wait = Math.max(passwordByPhone.wait(phone, ctx.now()), passwordByClient.wait(client, ctx.now()))
+  if (wait > 0) return `密码错误次数过多，请${Math.ceil(wait / 1000)}秒后再试`
+  const fits = await checkPassword(password, member?.password_hash)
+  if (member?.password_hash === NO_PASSWORD) return '该账号尚未设置密码，请使用验证码登录'
+  if (member && fits) {
+    passwordByPhone.clear(phone)
     return null
-  })()
+  }
+  passwordByPhone.fail(phone, ctx.now())
+  passwordByClient.fail(client, ctx.now())
+  return '手机号或密码错误'
 }
 
 export function versionCode(ctx: AppContext): number {
@@ -95,7 +83,7 @@ export function signInRoutes({ ctx }: RouteKit) {
       const phone = (c.req.valid('query').phone ?? String(c.req.valid('json').phone ?? '')).trim()
       if (!phone) return c.json(refuse('请输入手机号'), 200)
       if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
-      const refusal = sendSmsCode(ctx, phone)
+      const refusal = sendSmsCode(ctx, phone, clientOf(c))
       if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '验证码发送成功'), 200)
     },
@@ -122,17 +110,15 @@ export function signInRoutes({ ctx }: RouteKit) {
       },
       responses: jsonResponse(envelopeOf(z.union([S.LoginResult, z.number()]))),
     }),
-    (c) => {
+    async (c) => {
       const query = c.req.valid('query')
       if (query.type === '1') return c.json(ok(versionCode(ctx), 'success'), 200)
       const phone = query.phone.trim()
       if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
       let member = memberByPhone(ctx, phone)
       if (query.login === '1') {
-        if (member?.password_hash === NO_PASSWORD)
-          return c.json(refuse('该账号尚未设置密码，请使用验证码登录'), 200)
-        if (!member || !checkPassword(query.pass ?? '', member.password_hash))
-          return c.json(refuse('手机号或密码错误'), 200)
+        const refusal = await passwordRefusal(ctx, phone, clientOf(c), query.pass ?? '', member)
+        if (refusal || !member) return c.json(refuse(refusal ?? '手机号或密码错误'), 200)
       } else {
         if (!query.code) return c.json(refuse('验证码不能为空'), 200)
         const refusal = takeSmsCode(ctx, phone, query.code)

@@ -6,7 +6,8 @@ import { createRoute, z } from '@hono/zod-openapi'
 import { bodyLimit } from 'hono/body-limit'
 import { envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { memberOnly, newRouter, originOf, type RouteKit } from '../lib/router'
-import { formatTime } from '../lib/time'
+import type { AppContext } from '../context'
+import { insertUpload } from '../db/uploads'
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024
 /** Room for the multipart framing around the file. */
@@ -50,6 +51,27 @@ const UploadForm = z.object({
       description: '图片文件（png、jpg、gif、webp，不超过 5MB）',
     }),
 })
+
+const DISK_FULL = '服务器存储空间不足，请稍后再试'
+
+/**
+ * Stores a member's picture within the member's daily quota, and only while the disk keeps its reserve
+ * for every other write (a sign-in, a payment); the refusal text, or null.
+ */
+function storeUpload(
+  ctx: AppContext,
+  memberId: number,
+  upload: { name: string; mime: string; bytes: Buffer },
+): string | null {
+  const { diskReserveBytes } = ctx.limits
+  if (ctx.freeBytes() < upload.bytes.length + diskReserveBytes) return DISK_FULL
+  try {
+    return insertUpload(ctx, memberId, upload) ? null : '今日上传的图片已达上限，请明天再试'
+  } catch (error) {
+    if ((error as { code?: string }).code === 'SQLITE_FULL') return DISK_FULL
+    throw error
+  }
+}
 
 export function uploadRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
@@ -98,9 +120,8 @@ export function uploadRoutes({ ctx, auth }: RouteKit) {
       const type = PICTURE_TYPES.find((candidate) => candidate.matches(bytes.subarray(0, 12)))
       if (!type) return c.json(refuse('只能上传 png、jpg、gif、webp 图片'), 200)
       const name = `${randomBytes(8).toString('hex')}.${type.ext}`
-      ctx.db
-        .prepare('INSERT INTO uploads (name, mime, bytes, create_time) VALUES (?, ?, ?, ?)')
-        .run(name, type.mime, bytes, formatTime(ctx.now()))
+      const refusal = storeUpload(ctx, c.var.member.id, { name, mime: type.mime, bytes })
+      if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok({ data: `${originOf(c)}/uploads/${name}` }, '上传成功'), 200)
     },
   )

@@ -3,10 +3,10 @@
 import { createHmac, randomBytes } from 'node:crypto'
 import { createRoute, z } from '@hono/zod-openapi'
 import type { AppContext } from '../context'
-import { addAssetRecord, addCouponRecords, adjustMember, withCurrentMember } from '../db/members'
+import { insertRecharge, insertWithdrawal, redeemCoupons } from '../db/wallet'
 import { isOtherMember } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
-import { couponPrice, RECHARGE_MAX_CENTS, WITHDRAW_MIN_CENTS, withdrawalFee } from '../lib/funds'
+import { RECHARGE_MAX_CENTS, withdrawalFee } from '../lib/funds'
 import { toCents, toPoints, toYuan } from '../lib/money'
 import { memberOnly, newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
@@ -91,17 +91,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       const quantity = Number(quantityText.trim())
       if (quantity < 1) return c.json(refuse('兑换数量至少为1张'), 200)
       if (quantity > 100) return c.json(refuse('单次最多兑换100张'), 200)
-      const cost = couponPrice(type) * quantity
-      const refusal = withCurrentMember(ctx, member.id, (current) => {
-        if (cost > current.balance_cents) return '余额不足，请先充值'
-        adjustMember(ctx, member.id, {
-          balanceCents: -cost,
-          ...(type === 8 ? { couponOne: quantity } : { couponTwo: quantity }),
-        })
-        addCouponRecords(ctx, member.id, type, 2, quantity)
-        addAssetRecord(ctx, member.id, type === 8 ? 'T3' : 'T4', false, cost)
-        return null
-      })
+      const refusal = redeemCoupons(ctx, member.id, type, quantity)
       if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '兑换成功'), 200)
     },
@@ -128,11 +118,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       if (cents > RECHARGE_MAX_CENTS) return c.json(refuse('单笔充值不能超过50000元'), 200)
       const tradeNo = timedSerial('R', ctx.now())
       const orderData = rechargeOrderText(ctx, tradeNo, cents)
-      ctx.db
-        .prepare(
-          "INSERT INTO recharges (member_id, out_trade_no, order_data, rmb_cents, status, create_date) VALUES (?, ?, ?, ?, 'pending', ?)",
-        )
-        .run(member.id, tradeNo, orderData, cents, formatTime(ctx.now()))
+      insertRecharge(ctx, member.id, { tradeNo, orderData, cents })
       return c.json(ok({ orderData, outTradeNo: tradeNo }, '下单成功'), 200)
     },
   )
@@ -164,23 +150,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       const cents = toCents(query.rmb)
       const account = (query.name ?? '').trim()
       const fee = withdrawalFee(cents ?? 0)
-      const refusal = withCurrentMember(ctx, member.id, (current) => {
-        if (!current.real_name || !current.alipay_number) return '请先实名认证'
-        if (cents === null) return '请输入正确的提现金额'
-        if (cents < WITHDRAW_MIN_CENTS) return '最低提现金额10元'
-        if (query.type !== undefined && query.type !== '1') return '暂只支持提现到支付宝'
-        if (!account) return '请输入支付账号'
-        if (account !== current.alipay_number) return '提现账号须为实名认证时填写的支付宝账号'
-        if (cents > current.balance_cents) return '余额不足'
-        adjustMember(ctx, member.id, { balanceCents: -cents })
-        ctx.db
-          .prepare(
-            'INSERT INTO withdrawals (member_id, rmb_cents, fee_cents, account, status, create_date) VALUES (?, ?, ?, ?, 0, ?)',
-          )
-          .run(member.id, cents, fee, account, formatTime(ctx.now()))
-        addAssetRecord(ctx, member.id, '提现', false, cents)
-        return null
-      })
+      const refusal = insertWithdrawal(ctx, member.id, { cents, feeCents: fee, account, type: query.type })
       if (refusal || cents === null) return c.json(refuse(refusal ?? '请输入正确的提现金额'), 200)
       return c.json(
         ok({ rmb: toYuan(cents), fee: toYuan(fee), arrival: toYuan(cents - fee) }, '提现申请已提交'),
@@ -190,25 +160,4 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
   )
 
   return app
-}
-
-/** The sandbox cashier's answer to a recharge order: success credits the balance once. */
-export function settleRecharge(ctx: AppContext, orderData: string, success: boolean): string | null {
-  const row = ctx.db
-    .prepare<[string], { id: number; member_id: number; rmb_cents: number; status: string }>(
-      'SELECT id, member_id, rmb_cents, status FROM recharges WHERE order_data = ?',
-    )
-    .get(orderData)
-  if (!row) return '充值订单不存在'
-  if (row.status !== 'pending') return '充值订单已处理'
-  ctx.db.transaction(() => {
-    ctx.db
-      .prepare('UPDATE recharges SET status = ?, create_date = ? WHERE id = ?')
-      .run(success ? 'success' : 'fail', formatTime(ctx.now()), row.id)
-    if (success) {
-      adjustMember(ctx, row.member_id, { balanceCents: row.rmb_cents })
-      addAssetRecord(ctx, row.member_id, '充值', true, row.rmb_cents)
-    }
-  })()
-  return null
 }

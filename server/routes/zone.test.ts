@@ -77,13 +77,38 @@ describe('zone bag', () => {
     expect(await bag(9)).toHaveLength(1)
   })
 
-  it('counts the same product again on its line, even in a full bag', async () => {
+  it('holds one unit per line: a product already in the bag is refused, and the order costs what its confirmation shows', async () => {
     const ids = zoneProducts(8)
     for (const id of ids.slice(0, 6)) await add(id, 8)
-    expect((await add(ids[2], 8)).body.code).toBe(200)
+    expect((await add(ids[2], 8)).body).toMatchObject({ code: 500, msg: '该商品已在购物袋中' })
+    const more = await s.call('/ms-order/order/group/zone/cart/add', {
+      token,
+      body: { productId: ids[7], quantity: 99, type: 8, productSkuId: '' },
+    })
+    expect(more.body).toMatchObject({ code: 500, msg: '商品数量不正确' })
     const lines = await bag(8)
-    expect(lines).toHaveLength(6)
-    expect(lines.find((line) => line.productId === ids[2])?.quantity).toBe(2)
+    expect(lines.map((line) => line.quantity)).toEqual([1, 1, 1, 1, 1, 1])
+
+    const cartIds = lines.map((line) => String(line.id))
+    const shown = dataOf<{ rmb: number }>(
+      await s.call('/ms-order/order/group/zone/generateConfirmOrder', { token, body: cartIds }),
+    ).rmb
+    await verify()
+    const placed = await s.call('/ms-order/order/group/zone/generateOrder', {
+      token,
+      body: { cartIds, memberReceiveAddressId: 1, msg: '', payType: 1, orderType: '8', version: '1' },
+    })
+    const sn = dataOf<{ orderGroupSn: string }>(placed).orderGroupSn
+    const charged = must(
+      s.db
+        .prepare<[string], { cents: number }>(
+          'SELECT sum(pay_rmb_cents) AS cents FROM orders WHERE group_sn = ?',
+        )
+        .get(sn),
+    ).cents
+    expect(charged).toBe(shown * 100)
+    // Paid from the balance alone, the payment is the figure the confirmation showed.
+    expect((await pay(sn, shown, 0, 2)).body.code).toBe(200)
   })
 
   it('refuses a product of another zone and removes a line by its id', async () => {

@@ -999,7 +999,7 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 放入购物袋（cartAdd）：每个专区最多 6 行；同一商品再放入时数量加一 */
+        /** 放入购物袋（cartAdd）：每个专区最多 6 行，每行一件；已在购物袋中的商品不再放入 */
         post: operations["cartAdd"];
         delete?: never;
         options?: never;
@@ -1289,7 +1289,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 0元购开奖（randomSuccess）：每个未开奖商品在报名者中抽出一位中奖者 */
+        /**
+         * 0元购开奖（randomSuccess，仅限运营）：每个未开奖商品在报名者中抽出一位中奖者
+         * @description 只有带请求头 X-Operator-Key（服务端的 TOVARI_OPERATOR_KEY）的运营调用才开奖；会员调用答拒绝信封。开发模式下用 /__dev/draw。
+         */
         get: operations["randomSuccess"];
         put?: never;
         post?: never;
@@ -3898,7 +3901,9 @@ export interface operations {
     randomSuccess: {
         parameters: {
             query?: never;
-            header?: never;
+            header?: {
+                "x-operator-key"?: string;
+            };
             path?: never;
             cookie?: never;
         };
@@ -3918,7 +3923,7 @@ export interface operations {
                     };
                 };
             };
-            401: components["responses"]["Unauthorized"];
+            400: components["responses"]["BadRequest"];
         };
     };
     addOrDelProductWant: {

@@ -1,14 +1,7 @@
 // Product catalogue and the zero-purchase draw. All go through `requestFull`.
 import { requestFull } from './request'
-import { KeyValueStore } from './session'
 import { pathSegment, queryValue, type FullReply, type Id } from './endpoint'
 import type { ProductRecord } from './productList'
-
-/**
- * Read once when the module loads and passed along as an option. The request layer never sends it: the
- * headers carry the token stored at the moment of each call.
- */
-const token = KeyValueStore.get('token')
 
 // The product list is asked for by the launch too (ahead of the signed-in tab), so it lives with the shell.
 export { getSlideList, NO_FILTER, type ProductPage, type ProductRecord } from './productList'
@@ -41,12 +34,11 @@ export function getSignUp(productId: Id, memberId: Id): FullReply<SignUpSummary>
     url: '/ms-product/product/zero/purchase/getSignUp',
     method: 'get',
     data: { productId, memberId },
-    token,
   })
 }
 
 export function randomSuccess(): FullReply<unknown> {
-  return requestFull({ url: '/ms-product/product/zero/purchase/randomSuccess', method: 'get', token })
+  return requestFull({ url: '/ms-product/product/zero/purchase/randomSuccess', method: 'get' })
 }
 
 /** A POST whose values travel in the query; `addressId` may be empty (the backend decides then). */
@@ -60,12 +52,11 @@ export function goSignUp(productId: Id, userId: Id, addressId?: Id | null): Full
       '&addressId=' +
       queryValue(addressId),
     method: 'post',
-    token,
   })
 }
 
 export function getProductDetail(id: Id): FullReply<ProductRecord> {
-  return requestFull({ url: '/ms-product/product/getProductById/' + pathSegment(id), method: 'get', token })
+  return requestFull({ url: '/ms-product/product/getProductById/' + pathSegment(id), method: 'get' })
 }
 
 export function isPlaceAnOrder(productId: Id, uid: Id): FullReply<unknown> {
@@ -73,6 +64,5 @@ export function isPlaceAnOrder(productId: Id, uid: Id): FullReply<unknown> {
     url: '/ms-order/newPay/isPlaceAnOrder',
     method: 'get',
     data: { productId, uid },
-    token,
   })
 }

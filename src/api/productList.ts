@@ -1,14 +1,7 @@
 // The product list on its own: the launch asks for the signed-in tab's first page before that tab's
 // files have come, so this part of the catalogue is loaded with the shell.
 import { requestFull } from './request'
-import { KeyValueStore } from './session'
 import type { FullReply } from './endpoint'
-
-/**
- * Read once when the module loads and passed along as an option. The request layer never sends it: the
- * headers carry the token stored at the moment of each call.
- */
-const token = KeyValueStore.get('token')
 
 /**
  * Sent for a list filter the caller leaves out: the key must still go out, with a value that is not a
@@ -57,6 +50,5 @@ export function getSlideList(
       publishStatus: 1,
       promotionType: promotionType ?? NO_FILTER,
     },
-    token,
   })
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { onConnection, onSessionEnded, requestChecked, requestFull, uploadFull } from './request'
 import { sessionRejected } from './session'
+import { RequestDropped } from '@/common/answers'
 
 interface Sent {
   url: string
@@ -29,14 +30,25 @@ function answer(status: number, body: unknown) {
   )
 }
 
-/** Whether the promise settled within a few turns of the event loop. */
-async function settled<T>(promise: Promise<T>): Promise<{ value: T } | 'pending'> {
+type Settled<T> = { value: T } | { dropped: RequestDropped['outcome'] } | 'pending'
+
+/** How the promise settled within a few turns of the event loop. */
+async function settled<T>(promise: Promise<T>): Promise<Settled<T>> {
   const result = await Promise.race([
-    promise.then((value) => ({ value })),
+    promise.then(
+      (value) => ({ value }),
+      (error: unknown) => {
+        if (error instanceof RequestDropped) return { dropped: error.outcome }
+        throw error
+      },
+    ),
     new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), 20)),
   ])
   return result
 }
+
+const unanswered = { dropped: 'unanswered' }
+const refused = { dropped: 'refused' }
 
 beforeEach(() => {
   fake = installFakePlatform()
@@ -105,16 +117,16 @@ describe('requestFull', () => {
     expect(sessionRejected()).toBe(false)
   })
 
-  it('stays pending without an answer', async () => {
+  it('ends without an answer as dropped, silently', async () => {
     vi.stubGlobal(
       'fetch',
       vi.fn(() => Promise.reject(new TypeError('offline'))),
     )
-    expect(await settled(requestFull({ url: '/x', method: 'get' }))).toBe('pending')
+    expect(await settled(requestFull({ url: '/x', method: 'get' }))).toEqual(unanswered)
     expect(fake.toastTexts).toEqual([])
   })
 
-  it('gives up after 60 s without an answer, staying pending and silent', async () => {
+  it('gives up after 60 s without an answer, dropped and silent', async () => {
     vi.useFakeTimers()
     let aborted = false
     vi.stubGlobal(
@@ -129,12 +141,15 @@ describe('requestFull', () => {
           ),
       ),
     )
-    let settledAt: 'resolved' | null = null
-    void requestFull({ url: '/x', method: 'get' }).then(() => (settledAt = 'resolved'))
+    let settledAs: string | null = null
+    void requestFull({ url: '/x', method: 'get' }).then(
+      () => (settledAs = 'resolved'),
+      (error: unknown) => (settledAs = error instanceof RequestDropped ? error.outcome : 'other'),
+    )
     await vi.advanceTimersByTimeAsync(59_999)
-    expect(aborted).toBe(false)
+    expect([aborted, settledAs]).toEqual([false, null])
     await vi.advanceTimersByTimeAsync(1)
-    expect([aborted, settledAt, fake.toastTexts]).toEqual([true, null, []])
+    expect([aborted, settledAs, fake.toastTexts]).toEqual([true, 'unanswered', []])
   })
 
   it('resolves with a JSON body of null, which is no envelope', async () => {
@@ -187,7 +202,7 @@ describe('uploadFull', () => {
       'fetch',
       vi.fn(() => Promise.reject(new TypeError('offline'))),
     )
-    expect(await settled(upload())).toBe('pending')
+    expect(await settled(upload())).toEqual(unanswered)
   })
 })
 
@@ -201,10 +216,10 @@ describe('requestChecked', () => {
     ['a failure code', { code: 500, msg: '购物袋数量不能超6件' }],
     ['the text "200"', { code: '200', msg: '文本' }],
     ['2002, without the relogin', { code: 2002, msg: '登录失效' }],
-  ])('toasts msg and stays pending on %s', async (_case, body) => {
+  ])('toasts msg and drops the request on %s', async (_case, body) => {
     fake.storage.set('token', 'kept')
     answer(200, body)
-    expect(await settled(requestChecked({ url: '/x', method: 'get' }))).toBe('pending')
+    expect(await settled(requestChecked({ url: '/x', method: 'get' }))).toEqual(refused)
     expect(fake.toastTexts).toEqual([body.msg])
     expect(ended).not.toHaveBeenCalled()
     expect(fake.storage.get('token')).toBe('kept')
@@ -212,13 +227,10 @@ describe('requestChecked', () => {
 })
 
 describe('requestChecked on a JSON body of null', () => {
-  it('stays pending without a toast, and never rejects', async () => {
+  it('drops the request without a toast, and rejects with nothing but the drop', async () => {
     answer(200, null)
-    const request = requestChecked({ url: '/x', method: 'get' })
-    let rejected = false
-    request.catch(() => (rejected = true))
-    expect(await settled(request)).toBe('pending')
-    expect([rejected, fake.toastTexts]).toEqual([false, []])
+    expect(await settled(requestChecked({ url: '/x', method: 'get' }))).toEqual(refused)
+    expect(fake.toastTexts).toEqual([])
   })
 })
 
@@ -227,7 +239,7 @@ describe('HTTP status 401', () => {
   interface Case {
     convention: keyof typeof request
     body: object
-    /** Toasts the caller's continuation sees; null when the promise stays pending. */
+    /** Toasts the caller's continuation sees; null when it never runs. */
     atContinuation: string[] | null
     toasts: string[]
     token: string
@@ -305,12 +317,12 @@ describe('the connection report', () => {
     expect(reports).toEqual([...expected, ...expected])
   })
 
-  it('leaves a request without an answer pending', async () => {
+  it('drops a request without an answer', async () => {
     vi.stubGlobal(
       'fetch',
       vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
     )
-    expect(await settled(requestFull({ url: '/x', method: 'get' }))).toBe('pending')
+    expect(await settled(requestFull({ url: '/x', method: 'get' }))).toEqual(unanswered)
     expect(reports).toEqual([false])
   })
 })
@@ -327,7 +339,7 @@ describe('diagnostic lines', () => {
     )
     expect(
       await settled(requestFull({ url: '/ms-member/sso/getCode?phone=13800138000', method: 'post' })),
-    ).toBe('pending')
+    ).toEqual(unanswered)
     const logged = JSON.stringify(lines.flatMap((spy) => spy.mock.calls))
     expect(logged).toContain('/ms-member/sso/getCode')
     expect(logged).not.toMatch(/secret-token|13800138000/)

@@ -1,7 +1,9 @@
-// The only two doors to the backend. Neither promise ever rejects: a request without an answer stays
-// pending, which is what every screen expects.
+// The only two doors to the backend. Where the caller must not go on (no HTTP answer; a refusal under
+// `requestChecked`) the promise rejects with RequestDropped, and with nothing else: the caller's next
+// steps never run, and the waiting helpers see that the request has ended.
 import { BASE_URL, NETWORK_TIMEOUT_MS } from '@/app/config'
 import { platform } from '@/platform'
+import { RequestDropped } from '@/common/answers'
 import { showRefusal } from '@/common/rules'
 import { clearToken, getToken, getUid, markSessionRejected } from './session'
 
@@ -20,7 +22,7 @@ export interface RequestOptions {
   method: Method
   /** "get": query fields in their order; "post": the JSON body (an object or a bare list). */
   data?: object
-  /** Endpoint functions may pass more (a token, cart ids); none of it is sent. */
+  /** An endpoint function may pass more (the mall confirmation its cart ids); none of it is sent. */
   [ignored: string]: unknown
 }
 
@@ -31,7 +33,8 @@ export interface HttpResponse<B = ApiEnvelope> {
   data: B
 }
 
-const never = <T>(): Promise<T> => new Promise<T>(() => {})
+const dropped = <T>(outcome: RequestDropped['outcome']): Promise<T> =>
+  Promise.reject(new RequestDropped(outcome))
 
 // The shell decides where a rejected session leads (main.ts: the login screen); the request layer only
 // reports it, so it needs nothing of the navigation.
@@ -42,8 +45,7 @@ export function onSessionEnded(handler: () => void): void {
   sessionEnded = handler
 }
 
-// Whether the backend could be reached, for the shell's connection notice. Nothing changes for the
-// caller: a request without an answer still stays pending.
+// Whether the backend could be reached, for the shell's connection notice.
 let connection: (reachable: boolean) => void = () => {}
 
 /** Called true on every HTTP answer, false when a request got none (no connection, time-out). */
@@ -145,10 +147,11 @@ function fullAnswer<B>(response: HttpResponse<unknown>): HttpResponse<B> {
   return response as HttpResponse<B>
 }
 
-/** Resolves with the whole response for every HTTP answer; callers test the envelope's code. */
+/** Resolves with the whole response for every HTTP answer; callers test the envelope's code. Without
+ * an answer it rejects with RequestDropped. */
 export async function requestFull<B = ApiEnvelope>(options: RequestOptions): Promise<HttpResponse<B>> {
   const response = await send(options)
-  return response ? fullAnswer<B>(response) : never()
+  return response ? fullAnswer<B>(response) : dropped('unanswered')
 }
 
 export interface UploadOptions {
@@ -169,13 +172,14 @@ export async function uploadFull<B = ApiEnvelope>(options: UploadOptions): Promi
   // As a named File: the name then travels with the part wherever FormData is built.
   form.append(options.field, new File([options.file], options.name, { type: options.file.type }))
   const response = await send({ url: options.url, method: 'post' }, form)
-  return response ? fullAnswer<B>(response) : never()
+  return response ? fullAnswer<B>(response) : dropped('unanswered')
 }
 
-/** Resolves with the envelope, and only when its code is the number 200; otherwise toasts `msg`. */
+/** Resolves with the envelope, and only when its code is the number 200; otherwise toasts `msg` and
+ * rejects with RequestDropped, as without an answer. */
 export async function requestChecked<T = unknown>(options: RequestOptions): Promise<ApiEnvelope<T>> {
   const response = await send(options)
-  if (!response) return never()
+  if (!response) return dropped('unanswered')
   const body = response.data
   if (envelopeCode(body) === 200) {
     reloginAfterResolve(response)
@@ -184,5 +188,5 @@ export async function requestChecked<T = unknown>(options: RequestOptions): Prom
   const msg = typeof body === 'object' && body !== null ? (body as { msg?: unknown }).msg : undefined
   showRefusal(msg)
   relogin401(response)
-  return never()
+  return dropped('refused')
 }

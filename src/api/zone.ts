@@ -2,15 +2,8 @@
 // These ten, and only these, go through `requestChecked`: a refusal ends in a toast of its `msg` and the
 // caller's continuation never runs.
 import { requestChecked } from './request'
-import { KeyValueStore } from './session'
 import type { ConfirmOrderResult, PlacedOrder } from './order'
 import { queryValue, type CheckedReply, type Id, type QueryFields } from './endpoint'
-
-/**
- * Read once when the module loads and passed along as an option. The request layer never sends it: the
- * headers carry the token stored at the moment of each call.
- */
-const token = KeyValueStore.get('token')
 
 /** 8 = the 100 zone, 9 = the 200 zone; the detail screen holds it as the text of its route parameter. */
 export type ZoneTypeValue = number | string
@@ -110,7 +103,6 @@ export function getPinTuanList(query: ZoneListQuery): CheckedReply<ZoneProductPa
       '&promotionType=' +
       queryValue(query.promotionType),
     method: 'get',
-    token,
   })
 }
 
@@ -119,7 +111,6 @@ export function getCartList(body: { type: ZoneTypeValue }): CheckedReply<BagLine
     url: '/ms-order/order/group/zone/cart/list',
     method: 'post',
     data: { type: body.type },
-    token,
   })
 }
 
@@ -129,7 +120,6 @@ export function cartAdd(line: BagAdd): CheckedReply<unknown> {
     url: '/ms-order/order/group/zone/cart/add',
     method: 'post',
     data: { productId: line.productId, quantity: line.quantity, type: line.type, productSkuId: '' },
-    token,
   })
 }
 
@@ -138,7 +128,6 @@ export function cartDel(line: BagRemove): CheckedReply<unknown> {
     url: '/ms-order/order/group/zone/cart/delete',
     method: 'post',
     data: { ids: line.ids, quantity: line.quantity, type: line.type },
-    token,
   })
 }
 
@@ -148,7 +137,6 @@ export function generateConfirmOrder(cartIds: Id[]): CheckedReply<ConfirmOrderRe
     url: '/ms-order/order/group/zone/generateConfirmOrder',
     method: 'post',
     data: cartIds.map(String),
-    token,
   })
 }
 
@@ -159,7 +147,6 @@ export function generateOrder(order: GroupOrderRequest): CheckedReply<PlacedOrde
     url: '/ms-order/order/group/zone/generateOrder',
     method: 'post',
     data: order,
-    token,
   })
 }
 
@@ -169,7 +156,6 @@ export function getEarningsGet(query: QueryFields): CheckedReply<unknown> {
     url: '/ms-order/order/group/zone/group/earnings/get',
     method: 'get',
     data: query,
-    token,
   })
 }
 
@@ -180,7 +166,6 @@ export function getEarningsList(query: { id: Id; type?: '1' }): CheckedReply<Ear
     url: '/ms-order/order/group/zone/group/earnings/list',
     method: 'get',
     data: query,
-    token,
   })
 }
 
@@ -190,7 +175,6 @@ export function getEarnings(query: { id: Id }): CheckedReply<unknown> {
     url: '/ms-order/order/group/zone/group/earnings/get',
     method: 'get',
     data: { id: query.id },
-    token,
   })
 }
 
@@ -200,6 +184,5 @@ export function getBonusList(query: { id: Id }): CheckedReply<BonusRecord[] | nu
     url: '/ms-order/order/group/zone/group/bonus/list',
     method: 'get',
     data: { id: query.id },
-    token,
   })
 }

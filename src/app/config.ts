@@ -2,9 +2,7 @@
 
 export { APP_NAME, NETWORK_TIMEOUT_MS, VERSION_CODE, VERSION_NAME } from '@/identity'
 
-export const ENTRY_PAGE = 'pages/login/login'
-/** Where the entry screen passes a stored session straight on to. */
-export const SIGNED_IN_PAGE = 'pages/activity/index'
+export { ENTRY_PAGE, SIGNED_IN_PAGE } from './entryPages'
 
 const env = import.meta.env
 
@@ -22,3 +20,6 @@ export const WEB_MALL_URL: string = env.VITE_WEB_MALL_URL || `${standInRoot}/mal
 
 /** The official chat group's number, shown by the member centre's support dialog. */
 export const SUPPORT_GROUP: string = env.VITE_SUPPORT_GROUP || '88886666'
+
+/** Where uncaught errors are reported (src/app/errorReport.ts); empty: not reported. */
+export const ERROR_REPORT_URL: string = env.VITE_ERROR_REPORT_URL ?? ''

@@ -1,7 +1,7 @@
 // One run at a time for every button that moves money or creates a record: a second tap while a run is
 // under way is ignored, so one tap can never pay, redeem or create twice.
 import { readonly, ref, type Ref } from 'vue'
-import { answerWithin, ANSWER_WINDOW_MS } from './answers'
+import { answerWithin, ANSWER_WINDOW_MS, isRequestDropped } from './answers'
 
 export interface OneAtATime<A extends unknown[]> {
   /** Starts a run unless one is under way; resolves when the run has ended or been given up. */
@@ -12,9 +12,9 @@ export interface OneAtATime<A extends unknown[]> {
 
 export interface OneAtATimeOptions {
   /**
-   * How long a run may take before the button frees itself: past the request layer's time-out, every
-   * answer that will ever come has come (a refusal under `requestChecked` never comes). A run of
-   * several steps that bounds each request itself passes `null`.
+   * How long a run may take before the button frees itself, for a request that never ends; a refused
+   * or unanswered one ends the run at once. A run of several steps that bounds each request itself
+   * passes `null`.
    */
   windowMs?: number | null
 }
@@ -33,8 +33,10 @@ export function oneAtATime<A extends unknown[]>(
         const running = task(...args)
         await (windowMs === null ? running : answerWithin(running, windowMs))
       } catch (error) {
-        // A run that throws must not keep the button taken for good.
-        console.warn('action failed', error instanceof Error ? error.message : '')
+        // A dropped request ends the run (its refusal was shown); a run that throws must not keep the
+        // button taken for good either.
+        if (!isRequestDropped(error))
+          console.warn('action failed', error instanceof Error ? error.message : '')
       } finally {
         busy.value = false
       }

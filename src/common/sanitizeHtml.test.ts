@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { formatRichText } from './formatRichText'
 import { sanitizeHtml } from './sanitizeHtml'
 
+/** Every picture left in a description is fetched lazily and decoded off the main thread. */
+const lazy = (html: string) => html.replace(/<img([^>]*)>/g, '<img$1 loading="lazy" decoding="async">')
+
 describe('sanitizeHtml', () => {
   it.each([
     ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
@@ -47,7 +50,7 @@ describe('sanitizeHtml', () => {
     ['an output', '<p><output>a</output></p>', '<p>a</p>'],
     ['an svg with a script', '<svg><script>alert(1)</script></svg>', ''],
   ])('removes %s', (_name, html, expected) => {
-    expect(sanitizeHtml(html)).toBe(expected)
+    expect(sanitizeHtml(html)).toBe(lazy(expected))
   })
 
   it.each([
@@ -55,13 +58,13 @@ describe('sanitizeHtml', () => {
     ['an http picture', '<img src="http://img.test/a.png">'],
     ['inline styles', '<p style="max-width:100%;color:red;">a</p>'],
   ])('keeps %s', (_name, html) => {
-    expect(sanitizeHtml(html)).toBe(html)
+    expect(sanitizeHtml(html)).toBe(lazy(html))
   })
 
   it('keeps the picture style that formatRichText gives', () => {
     const prepared = formatRichText('<img src="https://img.test/a.png" width="750" onerror="alert(1)">')
     expect(sanitizeHtml(prepared)).toBe(
-      '<img style="max-width:100%;height:auto;display:block;" src="https://img.test/a.png">',
+      lazy('<img style="max-width:100%;height:auto;display:block;" src="https://img.test/a.png">'),
     )
   })
 
@@ -77,7 +80,13 @@ describe('sanitizeHtml', () => {
       '<img usemap="#m"><map name="m"><area href="https://shop.test/p/1" target="_blank" rel="noopener noreferrer"></map>',
     ],
   ])('opens %s outside the app', (_name, html, expected) => {
-    expect(sanitizeHtml(html)).toBe(expected)
+    expect(sanitizeHtml(html)).toBe(lazy(expected))
+  })
+
+  it('makes a picture lazy even when the description asked for it at once', () => {
+    expect(sanitizeHtml('<img src="https://img.test/a.png" loading="eager" decoding="sync">')).toBe(
+      '<img src="https://img.test/a.png" loading="lazy" decoding="async">',
+    )
   })
 
   it('gives the empty text for an empty description', () => {

@@ -56,6 +56,12 @@ function getPurifier(): Purifier {
     }
   })
   instance.addHook('afterSanitizeAttributes', unpin)
+  // A long description fetches its pictures as they come near the screen, decoded off the main thread.
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'IMG') return
+    node.setAttribute('loading', 'lazy')
+    node.setAttribute('decoding', 'async')
+  })
   purifier = instance
   return instance
 }

@@ -11,7 +11,7 @@ describe('RichText', () => {
       },
     })
     expect(wrapper.find('.rich-text').element.innerHTML).toBe(
-      '<p style="max-width:100%;">茶</p><img style="max-width:100%;height:auto;display:block;" src="https://img.test/a.png" alt="">',
+      '<p style="max-width:100%;">茶</p><img style="max-width:100%;height:auto;display:block;" src="https://img.test/a.png" loading="lazy" decoding="async" alt="">',
     )
   })
 

@@ -1,12 +1,15 @@
 // The one paged list every list screen uses: first page, next page, a fresh start on show or pull-down,
 // the state of the load-more line, late answers dropped and the pull-down indicator stopped.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { answerWithin, createStaleGuard } from '@/common/answers'
+import { answerWithin, createStaleGuard, isRequestDropped } from '@/common/answers'
 import { arrive, isComplete, type PageInfo, type PagingRule } from '@/common/paging'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh } from '@/app/navigation'
 import type { LoadMoreStatus } from './loadMore'
 
-/** A page as the screen read it from its endpoint; null: refused, or nothing usable came. */
+/**
+ * A page as the screen read it from its endpoint; null: refused, or nothing usable came. A fetch that
+ * rejects with RequestDropped (a refusal under `requestChecked`, no HTTP answer) ends the same way.
+ */
 export type PageAnswer<R> = { records: R[]; info?: PageInfo } | null
 
 export interface PagedListOptions<C, R> {
@@ -18,7 +21,8 @@ export interface PagedListOptions<C, R> {
   nextOnReachBottom?: boolean
   /**
    * The line's state as soon as a request is sent ("loading" unless a screen's rule says the line goes
-   * back to "loadmore" without waiting); with it set, a refusal leaves the line in that state too.
+   * back to "loadmore" without waiting); with it set, a refusal leaves the line in that state too. A
+   * page that got no answer at all still shows "failed", so the line offers a retry of that page.
    */
   sentStatus?: LoadMoreStatus
   /** When the pull-down indicator stops: once the request has ended (default), or once it is sent. */
@@ -58,7 +62,17 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
   async function fetchPage(emptyFirst: boolean): Promise<void> {
     // Where each answer replaces the list, only the newest request may land.
     const current = rule.replaces ? pages.latest() : pages.ask()
-    const answer = answerWithin(options.fetch(cursor.value))
+    // A refusal and a lost page end the wait alike; only a lost page (no answer, or none within the
+    // window) is offered again where the line otherwise keeps its sent state.
+    let refused = false
+    const asked = options.fetch(cursor.value).then(
+      (page) => ((refused = page === null), page),
+      (error: unknown) => {
+        refused = isRequestDropped(error) && error.outcome === 'refused'
+        throw error
+      },
+    )
+    const answer = answerWithin(asked)
     if (options.sentStatus) status.value = options.sentStatus
     if (options.stopPullDown === 'sent') stopPullDownRefresh()
     const page = await answer
@@ -66,7 +80,7 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
     starting.value = false
     if (options.stopPullDown !== 'sent') stopPullDownRefresh()
     if (!page) {
-      if (!options.sentStatus) status.value = 'failed'
+      if (!options.sentStatus || !refused) status.value = 'failed'
       return
     }
     const settled = arrive(rule, cursor.value, page.info ?? {}, page.records.length)

@@ -7,9 +7,11 @@ const openInputs = () => document.querySelectorAll<HTMLInputElement>(`input[${PI
 afterEach(() => document.body.replaceChildren())
 
 describe('the browser picture picker', () => {
-  it('offers images, the camera when asked, and hands over the chosen file', async () => {
+  it('offers images, the camera when asked, and hands over the chosen file as prepared', async () => {
     const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {})
-    const picked = webPicker().pick('camera')
+    const smaller = new Blob(['jpeg'], { type: 'image/jpeg' })
+    const prepare = vi.fn(() => Promise.resolve({ file: smaller, name: 'me.jpg' }))
+    const picked = webPicker(prepare).pick('camera')
     const [input] = openInputs()
     expect([input.type, input.accept, input.getAttribute('capture'), input.hidden]).toEqual([
       'file',
@@ -21,7 +23,8 @@ describe('the browser picture picker', () => {
     const file = new File(['png'], 'me.png', { type: 'image/png' })
     Object.defineProperty(input, 'files', { value: [file] })
     input.dispatchEvent(new Event('change'))
-    expect(await picked).toEqual({ file, name: 'me.png' })
+    expect(await picked).toEqual({ file: smaller, name: 'me.jpg' })
+    expect(prepare).toHaveBeenCalledWith({ file, name: 'me.png' })
     expect(openInputs()).toHaveLength(0)
   })
 

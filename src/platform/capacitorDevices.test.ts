@@ -23,9 +23,10 @@ describe('the picture picker on the phone', () => {
       Promise.resolve(photo('capacitor://localhost/_capacitor_file_/a.jpeg')),
     )
     const picked = await capacitorPicker(camera, readFile).pick(source)
-    expect(asked[0]?.source).toBe(cameraSource)
-    expect(picked?.name).toBe('avatar.jpeg')
-    expect(await picked?.file.text()).toBe('capacitor://localhost/_capacitor_file_/a.jpeg')
+    expect(asked[0]).toMatchObject({ source: cameraSource, width: 1080, height: 1080, quality: 85 })
+    if (picked === null || picked === 'unreadable') throw new Error(`nothing picked: ${picked}`)
+    expect(picked.name).toBe('avatar.jpeg')
+    expect(await picked.file.text()).toBe('capacitor://localhost/_capacitor_file_/a.jpeg')
   })
 
   it.each([
@@ -37,9 +38,9 @@ describe('the picture picker on the phone', () => {
     expect(await capacitorPicker(camera, readFile).pick('album')).toBeNull()
   })
 
-  it('answers null when the picked file cannot be read', async () => {
+  it('tells an unreadable picked file apart from a cancel', async () => {
     const { camera } = fakeCamera(() => Promise.resolve(photo('capacitor://localhost/gone.jpeg')))
-    expect(await capacitorPicker(camera, () => Promise.reject(new Error('gone'))).pick()).toBeNull()
+    expect(await capacitorPicker(camera, () => Promise.reject(new Error('gone'))).pick()).toBe('unreadable')
   })
 })
 

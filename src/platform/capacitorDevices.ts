@@ -3,7 +3,8 @@
 import { dialNumber } from './dialNumber'
 import { CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera'
 import type { AppLauncherPlugin } from '@capacitor/app-launcher'
-import type { Dialler, PickedPicture, PicturePicker, PictureSource } from './types'
+import { LONG_SIDE, QUALITY } from './pictureSize'
+import type { Dialler, PicturePicker, PictureSource, PickResult } from './types'
 
 // Without a named source the phone asks: album or camera.
 const SOURCES: Record<PictureSource | 'ask', CameraSource> = {
@@ -17,24 +18,34 @@ export function capacitorPicker(
   readFile: (webPath: string) => Promise<Blob> = (webPath) => fetch(webPath).then((r) => r.blob()),
 ): PicturePicker {
   return {
-    async pick(source?: PictureSource): Promise<PickedPicture | null> {
+    async pick(source?: PictureSource): Promise<PickResult> {
+      let webPath: string | undefined
+      let format: string
       try {
+        // The plugin scales the photo to fit the box (keeping its proportions) and re-encodes it.
         const photo = await camera.getPhoto({
           source: SOURCES[source ?? 'ask'],
           resultType: CameraResultType.Uri,
-          quality: 85,
+          quality: Math.round(QUALITY * 100),
+          width: LONG_SIDE,
+          height: LONG_SIDE,
           correctOrientation: true,
           promptLabelHeader: '选择头像',
           promptLabelPhoto: '从相册选择',
           promptLabelPicture: '拍照',
           promptLabelCancel: '取消',
         })
-        if (!photo.webPath) return null
-        const file = await readFile(photo.webPath)
-        return { file, name: `avatar.${photo.format || 'jpg'}` }
+        webPath = photo.webPath
+        format = photo.format || 'jpg'
       } catch {
-        // Cancelled, permission refused or the file unreadable: nothing was picked.
+        // Cancelled or permission refused: nothing was picked.
         return null
+      }
+      if (!webPath) return null
+      try {
+        return { file: await readFile(webPath), name: `avatar.${format}` }
+      } catch {
+        return 'unreadable'
       }
     },
   }

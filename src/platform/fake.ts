@@ -5,7 +5,7 @@ import type {
   ModalOptions,
   ModalResult,
   PaymentOutcome,
-  PickedPicture,
+  PickResult,
   PlatformName,
   ToastOptions,
   WebViewOptions,
@@ -26,7 +26,7 @@ export interface FakePlatform {
   /** Outcomes for the coming payments, taken in order; 'success' when empty. */
   paymentOutcomes: PaymentOutcome[]
   /** Pictures for the coming picks, taken in order; null (cancelled) when empty. */
-  pictures: (PickedPicture | null)[]
+  pictures: PickResult[]
   dialled: string[]
   /** Web views opened and not yet closed, with what they were asked to show. */
   webViews: (WebViewOptions & { closed: boolean })[]

@@ -74,9 +74,12 @@ export interface PickedPicture {
   name: string
 }
 
+/** A picture ready to send (at most 1080 px on its long side), null when cancelled, or a file no picture. */
+export type PickResult = PickedPicture | 'unreadable' | null
+
 export interface PicturePicker {
-  /** One picture from the album or the camera; null when the user cancels. Never rejects. */
-  pick(source?: PictureSource): Promise<PickedPicture | null>
+  /** One picture from the album or the camera, brought down to an avatar's size. Never rejects. */
+  pick(source?: PictureSource): Promise<PickResult>
 }
 
 export interface Dialler {

@@ -13,6 +13,8 @@ import {
 } from '@/app/navigation'
 import * as stack from '@/app/navigation/stack'
 import type { ApiEnvelope, HttpResponse } from '@/api/request'
+import { RequestDropped } from '@/common/answers'
+import { platform } from '@/platform'
 
 type SimpleHook = Exclude<keyof PageHooks, 'load' | 'backPress'>
 
@@ -65,8 +67,17 @@ export function envelope<T>(data: T, msg?: string): ApiEnvelope<T> {
   return { code: 200, data, ...(msg === undefined ? {} : { msg }) }
 }
 
-/** A request that never answers, as after a refusal under `requestChecked`. */
+/** A request that never ends (the answer window bounds it). */
 export const pending = <T>(): Promise<T> => new Promise<T>(() => {})
+
+/** What a caller gets after a refusal under `requestChecked`: the layer's toast, then the drop. */
+export function refused<T>(msg?: string): Promise<T> {
+  if (msg) platform.toast.show(msg)
+  return Promise.reject(new RequestDropped('refused'))
+}
+
+/** What a caller gets when a request had no HTTP answer (offline, time-out). */
+export const unanswered = <T>(): Promise<T> => Promise.reject(new RequestDropped('unanswered'))
 
 /** Lets pending answers and the renders after them run. */
 export async function settle(): Promise<void> {

@@ -1,6 +1,17 @@
 // Every test starts with the fake phone; tests that need records take the one returned here.
 import { beforeEach } from 'vitest'
+import { config } from '@vue/test-utils'
+import { isRequestDropped } from '@/common/answers'
 import { installFakePlatform } from '@/platform/fake'
+
+// As in the app (lifecycle.ts): a handler whose request was dropped has simply ended. Any other error
+// is thrown outside Vue, where it fails the run as it would without a handler.
+config.global.config.errorHandler = (error) => {
+  if (!isRequestDropped(error))
+    setTimeout(() => {
+      throw error
+    })
+}
 
 beforeEach(() => {
   installFakePlatform()

@@ -4,7 +4,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import * as member from '@/api/member'
 import type { UserInfo } from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { fire, mountScreen, pending, recordNavigation, reply, settle } from '@/test/screen'
+import { fire, mountScreen, pending, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Centre from './index.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn() }))
@@ -89,6 +89,16 @@ describe('the header', () => {
     expect(member.getUserInfo).toHaveBeenCalledTimes(3)
     expect(stop).toHaveBeenCalledTimes(3)
     expect(header(wrapper).nickname).toBe('新名字')
+  })
+
+  it("stops the pull-down and the figures' spinner when a read gets no answer", async () => {
+    vi.mocked(member.getUserInfo).mockImplementation(unanswered)
+    const { wrapper, context } = await show()
+    context.refreshing.value = true
+    fire(context, 'pullDownRefresh')
+    await settle()
+    expect(context.refreshing.value).toBe(false)
+    expect(wrapper.find('.van-loading').exists()).toBe(false)
   })
 
   it('keeps the newer user when an older read answers last', async () => {

@@ -67,6 +67,16 @@ describe('login form rules', () => {
     expect(wrapper.find('[data-test="mobile-row"]').classes()).toContain('login__row--error')
   })
 
+  it('lets the phone offer the number and the code it just received', async () => {
+    const wrapper = await showLogin()
+    const attributes = (name: string) => {
+      const input = wrapper.find(`input[name="${name}"]`)
+      return ['type', 'inputmode', 'autocomplete'].map((key) => input.attributes(key))
+    }
+    expect(attributes('mobile')).toEqual(['tel', 'tel', 'tel-national'])
+    expect(attributes('code')).toEqual(['tel', 'numeric', 'one-time-code'])
+  })
+
   it('checks the number when the field loses focus', async () => {
     const wrapper = await showLogin()
     await type(wrapper, 'mobile', '138')

@@ -10,7 +10,7 @@ describe('the draw', () => {
     ['17:00', '已开奖'],
     ['23:59', '已开奖'],
   ])('labels %s as %s', (time, label) => {
-    expect(drawLabel(new Date(`2024-05-01T${time}:00`))).toBe(label)
+    expect(drawLabel(new Date(`2024-05-01T${time}:00+08:00`))).toBe(label)
   })
 
   it('writes the headings', () => {

@@ -1,16 +1,17 @@
-// The draw's rules: the draw-state label by the hour, the sign-up headings, the outcome of the member's
+// The draw's rules: the draw-state label by China's hour, the sign-up headings, the outcome of the member's
 // own sign-up, and the addresses of the screens it opens.
 import { pageUrl, type PageAddress } from '@/app/navigation'
 import type { Id } from '@/api/endpoint'
 import type { SignUpSummary } from '@/api/product'
+import { chinaHour } from '@/common/chinaTime'
 
 export const DRAW_DETAIL = 'pages/luck/productDetail'
 export const DRAW_DETAILS = 'pages/luck/luck_details'
 export const DRAW_ADDRESS_PICKER = 'pages/user/address/address3'
 export const MY_ORDERS = 'pages/center/children/my_order/my_order'
 
-/** "已开奖" once the local hour is past 16: from 17:00, although the draw is at 16:00. */
-export const drawLabel = (now: Date): string => (now.getHours() > 16 ? '已开奖' : '待开奖')
+/** "已开奖" once the hour in China is past 16: from 17:00, although the draw is at 16:00. */
+export const drawLabel = (now: Date): string => (chinaHour(now) > 16 ? '已开奖' : '待开奖')
 
 export const signUpHeading = (count: number): string => `报名人数(${count}人)`
 export const takenPartHeading = (count: number): string => `${count}人已参与`

@@ -96,9 +96,9 @@ describe('the draw product detail', () => {
     ['17:00', '已开奖'],
   ])('labels the draw at %s as %s, and keeps the label while the screen stays', async (time, label) => {
     vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date(`2024-05-01T${time}:00`))
+    vi.setSystemTime(new Date(`2024-05-01T${time}:00+08:00`))
     const wrapper = await show()
-    vi.setSystemTime(new Date('2024-05-01T23:00:00'))
+    vi.setSystemTime(new Date('2024-05-01T23:00:00+08:00'))
     await settle()
     expect(text(wrapper, 'state')).toBe(label)
   })

@@ -10,7 +10,7 @@ import type { AddressRecord } from '@/api/address'
 import type { UserInfo } from '@/api/member'
 import type { ConfirmOrderResult } from '@/api/order'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { envelope, mountScreen, pending, reply, settle } from '@/test/screen'
+import { envelope, mountScreen, pending, refused, reply, settle, unanswered } from '@/test/screen'
 import Confirm from './JoinAGroupConfirmOrder.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn() }))
@@ -170,6 +170,19 @@ describe('loading the confirmation', () => {
     expect(fake.toastTexts).toEqual([])
     await tapPay(wrapper)
     expect(member.getUserInfo).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['the user read gets no answer', () => vi.mocked(member.getUserInfo).mockImplementationOnce(unanswered)],
+    [
+      'the pricing is refused',
+      () => vi.mocked(zone.generateConfirmOrder).mockImplementationOnce(() => refused('购物袋为空')),
+    ],
+  ])('ends its loading placeholder at once when %s', async (_case, arrange) => {
+    arrange()
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+    expect(text(wrapper, 'total')).toBe('￥0')
   })
 
   it('shows the freight apart from what is paid', async () => {

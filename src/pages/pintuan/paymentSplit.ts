@@ -1,8 +1,7 @@
 // How a group order is paid: one deduction coupon of the zone per line, and for every coupon the user
-// lacks, the zone's unit from the wallet balance. Nothing goes through Alipay here.
-
-/** A group order always has six lines, whatever `cartIds` holds. */
-export const GROUP_ORDER_LINES = 6
+// lacks, the zone's unit from the wallet balance. Nothing goes through Alipay here. A group order
+// always has six lines (GROUP_LINES), whatever `cartIds` holds.
+import { GROUP_LINES } from '@/common/rules'
 
 /** The Alipay share of a group order. */
 export const ALIPAY_SHARE = 0
@@ -47,8 +46,8 @@ export interface PaymentSplit {
 }
 
 export function paymentSplit(unit: number, yhjye: number): PaymentSplit {
-  if (yhjye >= GROUP_ORDER_LINES) return { yhjzf: GROUP_ORDER_LINES, yezf: 0 }
-  return { yhjzf: yhjye, yezf: unit * (GROUP_ORDER_LINES - yhjye) }
+  if (yhjye >= GROUP_LINES) return { yhjzf: GROUP_LINES, yezf: 0 }
+  return { yhjzf: yhjye, yezf: unit * (GROUP_LINES - yhjye) }
 }
 
 export interface ConfirmState {

@@ -8,7 +8,7 @@ import type { ConfirmOrderResult } from '@/api/order'
 import type { UserInfo } from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { homeAddress, officeAddress } from '@/test/fixtures'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Confirm from './confirm_order.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn() }))
@@ -106,8 +106,12 @@ describe('loading the confirmation', () => {
     expect(text(wrapper, 'balance')).toBe('余额 : 500 元')
   })
 
-  it('stops loading when the user cannot be read, so the pricing is never asked', async () => {
-    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(401, null))
+  it.each([
+    ['refused', () => Promise.resolve(reply(401, null))],
+    ['not answered', unanswered],
+  ])('stops loading when the user read is %s, so the pricing is never asked', async (_case, ending) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.mocked(member.getUserInfo).mockImplementationOnce(ending)
     const wrapper = await show()
     expect(order.generateNoSkuConfirmOrder).not.toHaveBeenCalled()
     expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)

@@ -3,7 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import * as member from '@/api/member'
 import * as wallet from '@/api/wallet'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, pending, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, pending, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Withdraw from './withdraw.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn(), getGetUmsRealNameAuth: vi.fn() }))
@@ -40,6 +40,8 @@ async function withdraw(wrapper: Screen, money: string) {
   await wrapper.find('[data-test="withdraw"]').trigger('click')
   await settle()
 }
+
+afterEach(() => vi.useRealTimers())
 
 describe('loading', () => {
   it('shows the balance as received and the account of the real-name record', async () => {
@@ -155,6 +157,33 @@ describe('withdrawing', () => {
     expect(amountField(wrapper).element.value).toBe('5000')
     expect(member.getUserInfo).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    ['a refusal', () => Promise.resolve(reply(500, null, '余额不足'))],
+    ['no HTTP answer', unanswered],
+  ])(
+    'frees the button right after %s, and the next tap sends the corrected amount',
+    async (_case, ending) => {
+      vi.useFakeTimers()
+      vi.mocked(wallet.getSlideWithdraw).mockImplementationOnce(ending)
+      const { wrapper } = mountScreen(Withdraw, 'pages/center/children/my_earnings/withdraw')
+      await vi.advanceTimersByTimeAsync(10)
+      await amountField(wrapper).setValue('30')
+      await wrapper.find('[data-test="withdraw"]').trigger('click')
+      await vi.advanceTimersByTimeAsync(10)
+      const button = wrapper.find('[data-test="withdraw"]')
+      expect(button.classes()).not.toContain('van-button--loading')
+      expect(amountField(wrapper).element.value).toBe('30')
+      await amountField(wrapper).setValue('10')
+      await button.trigger('click')
+      await vi.advanceTimersByTimeAsync(10)
+      expect(fake.modals).toHaveLength(2)
+      expect(vi.mocked(wallet.getSlideWithdraw).mock.calls.map(([request]) => request.rmb)).toEqual([
+        '30',
+        '10',
+      ])
+    },
+  )
 
   it('opens one dialog and sends one request for a double tap, and none while the request runs', async () => {
     const wrapper = await show()

@@ -4,7 +4,7 @@ import { navigation } from '@/app/navigation'
 import * as order from '@/api/order'
 import type { GroupOrderRecord } from '@/api/order'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { fire, mountScreen, pending, reply, settle } from '@/test/screen'
+import { fire, mountScreen, pending, reply, settle, unanswered } from '@/test/screen'
 import GroupOrders from './pintuan_order.vue'
 
 vi.mock('@/api/order', () => ({ getPinTuanOrderList: vi.fn(), fh: vi.fn(), yhj: vi.fn() }))
@@ -212,6 +212,18 @@ describe('acting on a line', () => {
     refuse(reply(500, null, '当前状态不能发货'))
     await settle()
     vi.mocked(order.fh).mockReturnValueOnce(pending())
+    await shipButton.trigger('click')
+    expect(order.fh).toHaveBeenCalledTimes(2)
+  })
+
+  it('frees a line whose request got no answer, so the next tap sends again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.mocked(order.getPinTuanOrderList).mockResolvedValue(decided())
+    vi.mocked(order.fh).mockImplementationOnce(unanswered).mockReturnValueOnce(pending())
+    const { wrapper } = await show()
+    const [shipButton] = wrapper.findAll('[data-test="line-button"]')
+    await shipButton.trigger('click')
+    await settle()
     await shipButton.trigger('click')
     expect(order.fh).toHaveBeenCalledTimes(2)
   })

@@ -5,7 +5,7 @@ import * as wallet from '@/api/wallet'
 import type { HttpResponse } from '@/api/request'
 import type { WalletRecord } from '@/api/wallet'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Wallet from './my_wallet.vue'
 
 vi.mock('@/api/wallet', () => ({ getMywallet: vi.fn(), redeemCoupons: vi.fn() }))
@@ -115,6 +115,15 @@ describe('the figures', () => {
     expect(figure(wrapper, 'balance')).toBe('800')
     expect(wallet.getMywallet).toHaveBeenCalledTimes(3)
     expect(stop).toHaveBeenCalled()
+  })
+
+  it("stops the pull-down and the figures' spinner when a read gets no answer", async () => {
+    vi.mocked(wallet.getMywallet).mockImplementation(unanswered)
+    const { wrapper, refresh, context } = await showWallet()
+    refresh()
+    await settle()
+    expect(context.refreshing.value).toBe(false)
+    expect(wrapper.find('[data-test="figures-loading"]').exists()).toBe(false)
   })
 
   it('shows the newer answer when an older one comes late', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import * as zone from '@/api/zone'
 import { installFakePlatform } from '@/platform/fake'
-import { envelope, mountScreen, settle } from '@/test/screen'
+import { envelope, mountScreen, refused, settle } from '@/test/screen'
 import Bonus from './pintuan_bonus.vue'
 
 vi.mock('@/api/zone', () => ({ getBonusList: vi.fn() }))
@@ -51,4 +51,14 @@ it('shows nothing below the gap for an empty list', async () => {
   const { wrapper } = await showBonus()
   expect(wrapper.findAll('[data-test="record"]')).toHaveLength(0)
   expect(wrapper.text()).toBe('')
+})
+
+it('shows the empty screen right after a refused list, not the loading placeholder', async () => {
+  vi.useFakeTimers()
+  vi.mocked(zone.getBonusList).mockImplementation(() => refused('查询失败'))
+  const { wrapper } = mountScreen(Bonus, 'pages/center/children/pintuan_bonus/pintuan_bonus')
+  await vi.advanceTimersByTimeAsync(10)
+  expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+  expect(wrapper.text()).toBe('')
+  vi.useRealTimers()
 })

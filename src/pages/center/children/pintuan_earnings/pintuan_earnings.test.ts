@@ -4,7 +4,7 @@ import { navigation } from '@/app/navigation'
 import * as zone from '@/api/zone'
 import type { EarningsRecord } from '@/api/zone'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { envelope, mountScreen, pending, settle } from '@/test/screen'
+import { envelope, mountScreen, pending, refused, settle } from '@/test/screen'
 import Earnings from './pintuan_earnings.vue'
 
 vi.mock('@/api/zone', () => ({ getEarningsList: vi.fn(), getEarnings: vi.fn() }))
@@ -25,6 +25,7 @@ const earning = (fields: Partial<EarningsRecord> = {}): EarningsRecord => ({
 let fake: FakePlatform
 
 enableAutoUnmount(afterEach)
+afterEach(() => vi.useRealTimers())
 beforeEach(() => {
   vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
@@ -97,16 +98,32 @@ describe('the earnings lines', () => {
     const { show, refresh } = await showEarnings()
     const stop = vi.spyOn(navigation, 'stopPullDownRefresh')
     show()
-    vi.mocked(zone.getEarningsList).mockReturnValueOnce(pending())
+    vi.mocked(zone.getEarningsList).mockImplementationOnce(() => refused('查询失败'))
     refresh()
     await settle()
     expect(zone.getEarningsList).toHaveBeenCalledTimes(3)
     expect(stop).toHaveBeenCalled()
   })
 
+  it('shows "暂无记录~" right after a refused first read, and stops the pull-down', async () => {
+    vi.useFakeTimers()
+    vi.mocked(zone.getEarningsList).mockImplementation(() => refused('查询失败'))
+    const { wrapper, context, refresh } = mountScreen(
+      Earnings,
+      'pages/center/children/pintuan_earnings/pintuan_earnings',
+    )
+    await vi.advanceTimersByTimeAsync(10)
+    expect(fake.toastTexts).toEqual(['查询失败'])
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
+    refresh()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(context.refreshing.value).toBe(false)
+  })
+
   it('keeps the lines when a reload is refused', async () => {
     const { wrapper, show } = await showEarnings()
-    vi.mocked(zone.getEarningsList).mockReturnValueOnce(pending())
+    vi.mocked(zone.getEarningsList).mockImplementationOnce(() => refused('查询失败'))
     show()
     await settle()
     expect(records(wrapper)).toHaveLength(1)
@@ -125,13 +142,18 @@ describe('collecting', () => {
     expect(wrapper.find('[data-test="collected"]').text()).toBe('已领取')
   })
 
-  it('keeps "领取" after a refusal', async () => {
-    vi.mocked(zone.getEarnings).mockReturnValueOnce(pending())
-    const { wrapper } = await showEarnings()
+  it('keeps "领取" after a refusal, tappable again at once', async () => {
+    vi.useFakeTimers()
+    vi.mocked(zone.getEarnings).mockImplementationOnce(() => refused('领取失败'))
+    const { wrapper } = mountScreen(Earnings, 'pages/center/children/pintuan_earnings/pintuan_earnings')
+    await vi.advanceTimersByTimeAsync(10)
     await wrapper.find('[data-test="collect"]').trigger('click')
-    await settle()
+    await vi.advanceTimersByTimeAsync(10)
     expect(zone.getEarningsList).toHaveBeenCalledTimes(1)
-    expect(wrapper.find('[data-test="collect"]').text()).toBe('领取')
+    const button = wrapper.find('[data-test="collect"]')
+    expect([button.text(), button.attributes('disabled')]).toEqual(['领取', undefined])
+    await button.trigger('click')
+    expect(zone.getEarnings).toHaveBeenCalledTimes(2)
   })
 
   it('collects once for a double tap, and another line meanwhile', async () => {

@@ -3,7 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { navigation } from '@/app/navigation'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, pending, reply, settle } from '@/test/screen'
+import { mountScreen, pending, reply, settle, unanswered } from '@/test/screen'
 import RealName from './realName.vue'
 
 vi.mock('@/api/member', () => ({
@@ -104,6 +104,21 @@ describe('the two forms', () => {
       expect(member.getGetUmsRealNameAuth).not.toHaveBeenCalled()
     },
   )
+
+  it.each([
+    ['the user read', () => vi.mocked(member.getUserInfo).mockImplementationOnce(unanswered)],
+    [
+      "a verified user's stored data",
+      () => {
+        vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { isRealNameAuth: 1 }))
+        vi.mocked(member.getGetUmsRealNameAuth).mockImplementationOnce(unanswered)
+      },
+    ],
+  ])('ends its loading placeholder when %s gets no answer', async (_, arrange) => {
+    arrange()
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+  })
 
   it('keeps the empty form with the message when the user cannot be read', async () => {
     vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙'))

@@ -4,7 +4,7 @@ import type { Component } from 'vue'
 import * as wallet from '@/api/wallet'
 import { navigation } from '@/app/navigation'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, pending, reply, settle } from '@/test/screen'
+import { mountScreen, pending, reply, settle, unanswered } from '@/test/screen'
 import WithdrawList from './withdrawList.vue'
 import RechargeList from './rechargeList.vue'
 import TotalAssets from './totalAssets.vue'
@@ -170,6 +170,23 @@ describe('a refused answer', () => {
     expect(mounted.wrapper.find('[data-test="empty"]').exists()).toBe(true)
     expect(fake.toastTexts).toEqual([])
   })
+})
+
+describe('without an HTTP answer', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each(cases)(
+    '$name shows its empty text right away, not the loading placeholder',
+    async ({ screen, endpoint }) => {
+      vi.useFakeTimers()
+      answer(endpoint).mockImplementation(unanswered)
+      const { wrapper, context } = mountScreen(screen, 'pages/center/children/record/withdrawList')
+      await vi.advanceTimersByTimeAsync(10)
+      expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
+      expect(context.refreshing.value).toBe(false)
+    },
+  )
 })
 
 describe('the pull-down indicator', () => {

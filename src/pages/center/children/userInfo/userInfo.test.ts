@@ -195,6 +195,15 @@ describe('the avatar upload', () => {
     expect(avatar(wrapper)).toBe('http://api.test/pictures/a.png')
   })
 
+  it('refuses a file that is no readable picture with a toast, and sends nothing', async () => {
+    const wrapper = await show()
+    fake.pictures.push('unreadable')
+    await pickAvatar(wrapper)
+    expect(member.uploadAvatar).not.toHaveBeenCalled()
+    expect(fake.toastTexts).toEqual(['无法读取这张图片，请换一张'])
+    expect(avatar(wrapper)).toBe('http://api.test/pictures/a.png')
+  })
+
   it('keeps the new avatar out of the stored profile until "保 存"', async () => {
     const wrapper = await show()
     fake.pictures.push(PICTURE)

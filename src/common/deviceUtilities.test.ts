@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { installFakePlatform } from '@/platform/fake'
-import { DeviceUtilities, notifyLowMemory } from './common'
+import { DeviceUtilities, notifyLowMemory } from './deviceUtilities'
 
 describe('the device utilities', () => {
   it('stay silent on low memory until a screen registers, then toast plain text for 2 s', () => {

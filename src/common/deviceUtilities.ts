@@ -1,5 +1,6 @@
-// Device utilities, one shared instance for all screens. Nothing in the app registers the two
-// listeners; a screen that wants them calls memoryWarn or networkStatus.
+// Device utilities, one shared instance offered to every screen (main.ts installs it as `fun`). No
+// screen calls them yet; they stay because the app has always offered them. Nothing registers the two
+// listeners: a screen that wants them calls memoryWarn or networkStatus.
 import { platform } from '@/platform'
 
 export interface SystemInfo {
@@ -87,3 +88,9 @@ export class DeviceUtilities {
 }
 
 export const fun = new DeviceUtilities()
+
+/** The platform's name, for a screen that asks. */
+export const os = (): 'ios' | 'android' | 'web' => platform.runtime.platform
+
+/** The system information once `getSystemInfo` has read it. */
+export const sys = (): SystemInfo | '' => fun.systemInfo

@@ -1,0 +1,122 @@
+// Counters that slow down guessing and pumping: kept in memory, per key (a phone number, a client), and
+// read against the server's clock so tests can move time instead of waiting.
+import { HOUR, MINUTE } from './time'
+
+export interface Limits {
+  /** Wrong passwords a number may have; after them each further try has to wait. */
+  passwordTriesPerPhone: number
+  /** The same across numbers, from one client. */
+  passwordTriesPerClient: number
+  /** The first wait after the free tries; it doubles with each further wrong password. */
+  passwordWaitMs: number
+  passwordMaxWaitMs: number
+  /** Codes one client may have sent in an hour, whatever the numbers. */
+  smsPerClientPerHour: number
+  /** Codes the whole server sends in an hour. */
+  smsPerHour: number
+  /** Pictures, and their bytes, one member may upload in a day. */
+  uploadsPerDay: number
+  uploadBytesPerDay: number
+  /** Free room the store keeps for every other write; an upload that would eat into it is refused. */
+  diskReserveBytes: number
+  /** Sessions a member keeps; signing in once more ends the oldest. */
+  sessionsPerMember: number
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  passwordTriesPerPhone: 5,
+  passwordTriesPerClient: 20,
+  passwordWaitMs: 1000,
+  passwordMaxWaitMs: 15 * MINUTE,
+  smsPerClientPerHour: 20,
+  smsPerHour: 500,
+  uploadsPerDay: 20,
+  uploadBytesPerDay: 20 * 1024 * 1024,
+  diskReserveBytes: 64 * 1024 * 1024,
+  sessionsPerMember: 10,
+}
+
+/** Keys are forgotten this long after their last failure. */
+const FORGET_MS = HOUR
+const MAX_KEYS = 10_000
+
+/** Failures per key: after `free` of them each try waits, and each further failure doubles the wait. */
+export class FailureCounter {
+  private readonly entries = new Map<string, { failures: number; last: number; until: number }>()
+
+  constructor(
+    private readonly free: () => number,
+    private readonly waitMs: () => number,
+    private readonly maxWaitMs: () => number,
+  ) {}
+
+  /** Milliseconds until the key may try again; 0 when it may now. */
+  wait(key: string, now: number): number {
+    const entry = this.entries.get(key)
+    if (!entry) return 0
+    if (now - entry.last > FORGET_MS) {
+      this.entries.delete(key)
+      return 0
+    }
+    return Math.max(0, entry.until - now)
+  }
+
+  fail(key: string, now: number): void {
+    if (this.entries.size >= MAX_KEYS) this.forgetIdle(now)
+    const previous = this.entries.get(key)
+    const failures = (previous && now - previous.last <= FORGET_MS ? previous.failures : 0) + 1
+    // The last free failure already starts the first wait.
+    const over = failures - this.free() + 1
+    const until = over > 0 ? now + Math.min(this.waitMs() * 2 ** (over - 1), this.maxWaitMs()) : 0
+    this.entries.set(key, { failures, last: now, until })
+  }
+
+  clear(key?: string): void {
+    if (key === undefined) this.entries.clear()
+    else this.entries.delete(key)
+  }
+
+  private forgetIdle(now: number): void {
+    for (const [key, entry] of this.entries) if (now - entry.last > FORGET_MS) this.entries.delete(key)
+    // Still full: the oldest go, so the map never grows without bound.
+    for (const key of this.entries.keys()) {
+      if (this.entries.size < MAX_KEYS) break
+      this.entries.delete(key)
+    }
+  }
+}
+
+/** At most `limit()` events per key in any window of `windowMs`. */
+export class WindowCounter {
+  private readonly events = new Map<string, number[]>()
+
+  constructor(
+    private readonly limit: () => number,
+    private readonly windowMs: number,
+  ) {}
+
+  /** Whether the key has had its `limit()` events in the window that ends now. */
+  isFull(key: string, now: number): boolean {
+    const recent = (this.events.get(key) ?? []).filter((at) => at > now - this.windowMs)
+    this.events.set(key, recent)
+    return recent.length >= this.limit()
+  }
+
+  add(key: string, now: number): void {
+    if (this.events.size >= MAX_KEYS) this.forgetIdle(now)
+    this.events.set(key, [...(this.events.get(key) ?? []), now])
+  }
+
+  clear(): void {
+    this.events.clear()
+  }
+
+  private forgetIdle(now: number): void {
+    for (const [key, times] of this.events)
+      if (!times.some((at) => at > now - this.windowMs)) this.events.delete(key)
+    for (const key of this.events.keys()) {
+      if (this.events.size < MAX_KEYS) break
+      this.events.delete(key)
+    }
+  }
+}
