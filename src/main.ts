@@ -4,7 +4,6 @@ import { ENTRY_PAGE, SIGNED_IN_PAGE } from './app/config'
 import { startAppLifecycle } from './app/lifecycle'
 import { navigation } from './app/navigation'
 import { startBrowserHistory } from './app/navigation/browser'
-import { startEscapeKey } from './app/navigation/escapeKey'
 import { fun } from './common/deviceUtilities'
 import { watchPictureFailures } from './common/pictureFallback'
 import { getToken, KeyValueStore } from './api/session'
@@ -57,7 +56,8 @@ function warmSignedInScreen(): void {
 function start(): void {
   watchPictureFailures(document)
   watchNetwork()
-  startEscapeKey()
+  // Off the entry: nothing is open to close before the first screen.
+  void import('./app/navigation/escapeKey').then(({ startEscapeKey }) => startEscapeKey())
   warmSignedInScreen()
   startAppLifecycle(app)
   app.mount('#app')

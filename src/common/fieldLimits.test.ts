@@ -41,7 +41,8 @@ const isTypedInto = (tag: string) =>
 
 /** The table row a tag's length comes from, or why it has none. */
 function limitOf(tag: string): string {
-  const bound = /\s:maxlength="FIELD_LIMITS\.(\w+)"/.exec(tag)
+  // The sign-in's rows come from their own module, which the table takes in whole.
+  const bound = /\s:maxlength="(?:FIELD_LIMITS|SIGN_IN_LIMITS)\.(\w+)"/.exec(tag)
   if (!bound) return 'no maxlength from the table'
   return bound[1] in FIELD_LIMITS ? bound[1] : `unknown row ${bound[1]}`
 }

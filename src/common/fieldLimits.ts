@@ -1,12 +1,10 @@
 // The longest text each field takes. The screens cut their inputs here and the stand-in's request
 // schemas refuse anything longer, so a field never takes what the backend would silently refuse.
 // Lengths are counted as the browser's maxlength counts them (UTF-16 units).
+import { SIGN_IN_LIMITS } from './signInLimits'
 
 export const FIELD_LIMITS = {
-  /** Sign-in: a mainland mobile number. */
-  mobile: 11,
-  /** Sign-in: the SMS code. */
-  smsCode: 6,
+  ...SIGN_IN_LIMITS,
   nickname: 16,
   password: 12,
   /** Real-name verification and the payout forms. */
