@@ -1,11 +1,11 @@
-// axe-core over the main road's screens: no critical or serious finding, but for the contrast of
-// colours the app is bound to (listed below, each with its reason).
+// axe-core over every screen: no critical or serious finding, but for the contrast of colours the app
+// is bound to (listed below, each with its reason), and no content outside a landmark.
 import { createRequire } from 'node:module'
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import type { AxeResults, ImpactValue } from 'axe-core'
 import { DRAW_ID, freshStandIn, SCREENS, showScreen, verifiedMember, type Screen } from './screens'
-import { fillBag, front, signInByApi, startApp, type Session } from './support'
+import { expectFront, fillBag, front, signInByApi, startApp, type Session } from './support'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -39,6 +39,8 @@ const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
 ]
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
+/** Findings that count whatever their impact: content outside every landmark. */
+const ALWAYS: string[] = ['region']
 
 async function runAxe(page: Page, appOnly = false): Promise<AxeResults> {
   // Evaluated by the test runner, so the page's own script policy does not apply to it.
@@ -55,7 +57,10 @@ async function runAxe(page: Page, appOnly = false): Promise<AxeResults> {
 
 function blocking(results: AxeResults) {
   return results.violations
-    .filter((violation) => violation.impact && BLOCKING.includes(violation.impact))
+    .filter(
+      (violation) =>
+        ALWAYS.includes(violation.id) || (violation.impact && BLOCKING.includes(violation.impact)),
+    )
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
@@ -72,7 +77,9 @@ function blocking(results: AxeResults) {
 test.beforeEach(freshStandIn)
 
 for (const screen of SCREENS) {
-  test(`axe finds nothing critical or serious on the ${screen.name}`, async ({ page }) => {
+  test(`axe finds nothing critical or serious, and nothing outside a landmark, on the ${screen.name}`, async ({
+    page,
+  }) => {
     await showScreen(page, screen)
     const results = await runAxe(page, screen.appOnly)
     expect(blocking(results)).toEqual([])
@@ -158,4 +165,75 @@ test.describe('tap targets of the main road are 44 px or more', () => {
       }
     })
   }
+})
+
+test.describe('keyboard use', () => {
+  const ACCENT = 'rgb(220, 45, 85)'
+
+  /** Tabs through the screen and tells how each control it reaches shows its focus. */
+  async function focusRings(page: Page, steps: number) {
+    const rings: { control: string; outline: string }[] = []
+    for (let i = 0; i < steps; i++) {
+      await page.keyboard.press('Tab')
+      rings.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement as HTMLElement | null
+          const style = focused ? getComputedStyle(focused) : null
+          return {
+            control: `${focused?.tagName.toLowerCase()}.${focused?.className}`,
+            outline: style ? `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` : 'none',
+          }
+        }),
+      )
+    }
+    return rings.filter((ring) => !ring.control.startsWith('body'))
+  }
+
+  for (const address of [
+    'pages/login/login',
+    'pages/center/children/realName/realName',
+    'pages/center/index',
+  ])
+    test(`every control reached by Tab shows a ring in the accent colour: ${address}`, async ({ page }) => {
+      if (address !== 'pages/login/login') await signInByApi(page)
+      await startApp(page, `#/${address}`)
+      await expect(front(page).locator('[data-test="page-loading"]')).toHaveCount(0)
+      const rings = await focusRings(page, 8)
+      expect(rings.length).toBeGreaterThan(2)
+      for (const ring of rings)
+        expect(ring).toEqual({ control: ring.control, outline: `solid 2px ${ACCENT}` })
+    })
+
+  test('Escape closes the bag sheet and the avatar sheet, and leaves the screen where it is', async ({
+    page,
+  }) => {
+    const session = await signInByApi(page)
+    await fillBag(session)
+    await startApp(page, '#/pages/pintuan/goods_list')
+    await front(page).locator('[data-test="bag-toggle"]').click()
+    await expect(page.locator('.bag-sheet')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.bag-sheet')).toBeHidden()
+    await page.keyboard.press('Escape')
+    await expectFront(page, 'pages/pintuan/goods_list')
+
+    await startApp(page, '#/pages/center/children/userInfo/userInfo')
+    await front(page).locator('[data-test="avatar-row"]').click()
+    await expect(page.locator('.van-action-sheet')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.van-action-sheet')).toBeHidden()
+    await expectFront(page, 'pages/center/children/userInfo/userInfo')
+  })
+
+  test('a dialog confirms in the accent colour, and Escape cancels it', async ({ page }) => {
+    await signInByApi(page)
+    await startApp(page, '#/pages/shop/tz')
+    await page.goBack()
+    const dialog = page.locator('.van-dialog').filter({ hasText: '是否退出商城嘛？' })
+    await expect(dialog).toBeVisible()
+    await expect(dialog.locator('.van-dialog__confirm')).toHaveCSS('color', ACCENT)
+    await page.keyboard.press('Escape')
+    await expect(dialog).toBeHidden()
+    await expectFront(page, 'pages/shop/tz')
+  })
 })

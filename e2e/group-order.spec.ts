@@ -132,7 +132,7 @@ test('the demo member buys a 100 zone group order and finds it among the group o
   await centre.locator('[data-test="tool"]').filter({ hasText: '实名认证' }).tap()
   await expectFront(page, 'pages/center/children/realName/realName')
   await expect(front(page).locator('input').nth(0)).toHaveValue('王小明')
-  await expect(front(page).locator('input').nth(1)).toHaveValue(ID_NUMBER)
+  await expect(front(page).locator('input').nth(1)).toHaveValue('110***********002X')
   await expect(front(page).getByRole('button', { name: '确认' })).toHaveCount(0)
   await page.goBack()
   await expectFront(page, 'pages/center/index')

@@ -57,7 +57,7 @@ test.describe('the web-mall tab', () => {
     await expect(page.locator('.tab-bar [aria-current="page"]')).toHaveText('活动')
   })
 
-  test('messages from elsewhere change nothing; after the mall says so, back leaves and stays out', async ({
+  test('messages from elsewhere change nothing; after the mall says so, back leaves and the mall opens again', async ({
     page,
   }) => {
     await signInByApi(page)
@@ -72,17 +72,19 @@ test.describe('the web-mall tab', () => {
     await dialog(page).locator('.van-dialog__cancel').click()
     await expect(dialog(page)).toBeHidden()
 
+    // Out of the mall without asking: the tab shows itself and opens a fresh mall, which asks again.
     await mall(page).locator('#quit').click()
     await expect(mall(page).locator('#sent')).toContainText('false')
     await page.goBack()
-    await expectFront(page, 'pages/shop/index')
-    await expect(dialog(page)).toBeHidden()
-    await page.waitForTimeout(300)
-    await expectFront(page, 'pages/shop/index')
-    await expect(page.locator('.tab-bar [aria-current="page"]')).toHaveText('商城')
+    await expectFront(page, 'pages/shop/tz')
+    await expect(mall(page).locator('#quit')).toBeVisible()
+    await expect(mall(page).locator('#sent')).not.toContainText('false')
+    await page.goBack()
+    await expect(dialog(page)).toBeVisible()
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expectFront(page, 'pages/activity/index')
 
-    // Switching to the tab again opens the mall again, asking first once more.
-    await page.locator('.tab-bar').getByText('活动').click()
+    // Tapping 商城 again opens the mall again.
     await openMall(page)
     await page.goBack()
     await expect(dialog(page)).toBeVisible()

@@ -52,7 +52,14 @@ export const SCREENS: Screen[] = [
   { name: 'real-name verification', address: 'pages/center/children/realName/realName' },
   { name: 'member centre', address: 'pages/center/index' },
   { name: 'group orders', address: 'pages/center/children/my_order/pintuan_order' },
+  { name: 'group order details', address: 'pages/pintuan/pintuan_details' },
+  { name: 'order placeholder', address: 'pages/center/children/order' },
   { name: 'address book', address: 'pages/user/address/address1' },
+  {
+    name: 'mall address picker',
+    address: `pages/user/address/address?isConfirm=1&type=${encodeURIComponent('分润')}&quantity=1&isGroup=0&productId=${4001}`,
+  },
+  { name: 'draw address picker', address: 'pages/user/address/address3' },
   { name: 'group address picker', address: 'pages/user/address/address2?isConfirm=1&type=8' },
   {
     name: 'address editor with the region picker open',

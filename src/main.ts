@@ -56,6 +56,8 @@ function warmSignedInScreen(): void {
 function start(): void {
   watchPictureFailures(document)
   watchNetwork()
+  // Off the entry: nothing is open to close before the first screen.
+  void import('./app/navigation/escapeKey').then(({ startEscapeKey }) => startEscapeKey())
   warmSignedInScreen()
   startAppLifecycle(app)
   app.mount('#app')

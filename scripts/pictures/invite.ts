@@ -1,6 +1,7 @@
 // Pictures of the invitation screens: four carousel pages and the share poster, full-screen portrait
 // artwork with room in the lower part, where the screens lay the QR code on a panel of their own. Run with `npx tsx scripts/pictures/invite.ts`.
 import { renderPictures, type Picture } from './render'
+import { SHARP_WIDTHS } from '../../src/pages/center/children/my_invite/invitation'
 
 const FONT = `font-family="'Noto Sans CJK SC', 'PingFang SC', sans-serif"`
 // Drawn on a 750 × 1334 grid, written at 540 × 960: smooth gradients make large files at full size.
@@ -61,6 +62,7 @@ const pictures: Picture[] = [
         `<text x="375" y="1290" text-anchor="middle" ${FONT} font-size="30" fill="#ffffff" opacity="0.85">长按识别二维码</text>`,
     ),
   },
-].map((picture) => ({ ...picture, width: OUT_W, height: OUT_H }))
+  // Sharp copies for the screens' srcset, up to a tablet's width at 2×; the PNG stays the named picture.
+].map((picture) => ({ ...picture, width: OUT_W, height: OUT_H, webp: SHARP_WIDTHS }))
 
 await renderPictures(pictures)

@@ -1,7 +1,7 @@
 // Orders of both kinds: mall orders (one product, paid from the balance) and group orders (six bag
 // lines of a zone, paid with the zone's coupons and the balance). One order group per placement.
 import type { AppContext } from '../context'
-import { checkGroupPayment, couponPrice, GROUP_LINES } from '../lib/funds'
+import { checkGroupPayment, couponPrice } from '../lib/funds'
 import { DAY, formatTime, timedSerial } from '../lib/time'
 import { deriveGroupStatus, LINE } from './groupStatus'
 import {
@@ -466,5 +466,3 @@ export const hasPaidFor = (ctx: AppContext, memberId: number, productId: number)
       )
       .get(memberId, productId),
   )
-
-export { GROUP_LINES }

@@ -12,7 +12,7 @@ export function withdrawalFee(cents: number): number {
 /** The price of one coupon of a zone, and so the balance that stands in for a missing coupon. */
 export const couponPrice = (zone: 8 | 9): number => (zone === 8 ? 10000 : 20000)
 
-export const GROUP_LINES = 6
+export { GROUP_LINES } from '../../src/common/groupOrder'
 
 export interface GroupPayment {
   zone: 8 | 9

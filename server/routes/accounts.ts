@@ -16,6 +16,7 @@ import { addOwnRecords } from '../lib/ownRecords'
 import { jsonBody, memberOnly, newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { amountLike, intLike } from '../lib/validation'
+import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
 const tags = ['钱包']
 
@@ -42,7 +43,11 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       summary: '绑定支付宝账号（getInsertAlis）：每人一个',
       request: {
         body: jsonBody(
-          z.object({ name: z.string().max(40), number: z.string().max(60), uid: intLike.optional() }),
+          z.object({
+            name: z.string().max(MAX.realName),
+            number: z.string().max(MAX.payoutAlipayAccount),
+            uid: intLike.optional(),
+          }),
         ),
       },
       responses: jsonResponse(anyEnvelope),
@@ -71,10 +76,10 @@ export function accountRoutes({ ctx, auth }: RouteKit) {
       request: {
         body: jsonBody(
           z.object({
-            card: z.union([z.string(), z.number()]).transform(String).pipe(z.string().max(30)),
-            cardname: z.string().max(40),
-            name: z.string().max(40),
-            idcard: z.string().max(30),
+            card: z.union([z.string(), z.number()]).transform(String).pipe(z.string().max(MAX.cardNumber)),
+            cardname: z.string().max(MAX.bankName),
+            name: z.string().max(MAX.cardHolder),
+            idcard: z.string().max(MAX.idNumber),
             uid: intLike.optional(),
           }),
         ),

@@ -15,20 +15,21 @@ import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelo
 import { jsonBody, memberOnly, newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { idParams, idText, intLike, MOBILE } from '../lib/validation'
+import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
 const tags = ['地址与地区']
 export const ADDRESS_LIMIT = 20
 
 const text = (max: number) => z.string().max(max)
 const AddressFields = z.object({
-  name: text(40),
-  phoneNumber: z.union([z.string().max(20), z.number()]).transform(String),
+  name: text(MAX.receiverName),
+  phoneNumber: z.union([z.string().max(MAX.receiverPhone), z.number()]).transform(String),
   province: text(40),
   city: text(40),
   region: text(40).optional(),
   street: text(60).optional(),
   community: text(80).optional(),
-  detailAddress: text(200),
+  detailAddress: text(MAX.detailAddress),
   defaultStatus: intLike.optional(),
   areaCode: z.union([z.string().max(20), z.number()]).transform(String),
 })

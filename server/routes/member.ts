@@ -21,6 +21,7 @@ import { jsonBody, memberOnly, newRouter, originOf, type RouteKit } from '../lib
 import * as S from '../lib/schemas'
 import { absolute, storedPath } from '../lib/urls'
 import { intLike, isShowableName, uidText } from '../lib/validation'
+import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
 const tags = ['会员']
 const ICON = /^\/(uploads|pictures)\/[A-Za-z0-9._-]+$|^https?:\/\/[^\s"'<>]+$/
@@ -50,7 +51,11 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       description: '请求体为 getUserInfo 的整个对象；只采用 username 与 icon，其余字段原样忽略。',
       request: {
         body: jsonBody(
-          z.looseObject({ id: intLike.optional(), username: z.string().max(100), icon: z.string().max(500) }),
+          z.looseObject({
+            id: intLike.optional(),
+            username: z.string().max(MAX.nickname),
+            icon: z.string().max(500),
+          }),
         ),
       },
       responses: jsonResponse(anyEnvelope),
@@ -79,9 +84,9 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       request: {
         body: jsonBody(
           z.object({
-            newPassword: z.string().max(64),
-            oldPassword: z.string().max(64),
-            newPassword1: z.string().max(64),
+            newPassword: z.string().max(MAX.password),
+            oldPassword: z.string().max(MAX.password),
+            newPassword1: z.string().max(MAX.password),
             uid: intLike.optional(),
           }),
         ),
@@ -198,9 +203,9 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       request: {
         body: jsonBody(
           z.object({
-            realName: z.string().max(40),
-            idNumber: z.string().max(30),
-            number: z.string().max(60),
+            realName: z.string().max(MAX.realName),
+            idNumber: z.string().max(MAX.idNumber),
+            number: z.string().max(MAX.alipayAccount),
             userId: intLike.optional(),
           }),
         ),

@@ -28,6 +28,7 @@ import * as S from '../lib/schemas'
 import { absolute } from '../lib/urls'
 import type { AppEnv } from '../env'
 import { amountLike, idText, intLike, intText } from '../lib/validation'
+import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
 const tags = ['订单']
 
@@ -153,7 +154,7 @@ export function orderRoutes({ ctx, auth }: RouteKit) {
   const OrderBody = z.looseObject({
     addressId: intLike.optional(),
     memberReceiveAddressId: intLike.optional(),
-    msg: z.string().max(200).optional(),
+    msg: z.string().max(MAX.orderNote).optional(),
     payType: intLike.optional(),
     quantity: intLike.optional(),
     productId: intLike.optional(),

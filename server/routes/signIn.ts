@@ -10,6 +10,7 @@ import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelo
 import { newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { MOBILE } from '../lib/validation'
+import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 import { clientOf } from '../lib/client'
 import type { MemberRow } from '../db/rows'
 
@@ -69,7 +70,7 @@ export function signInRoutes({ ctx }: RouteKit) {
       summary:
         '发送短信验证码（getAuthCode）：6 位，5 分钟内有效，错 5 次作废；每个号码每分钟 1 条、每小时 5 条',
       request: {
-        query: z.object({ phone: z.string().max(20).optional() }),
+        query: z.object({ phone: z.string().max(MAX.mobile).optional() }),
         body: {
           content: {
             'application/json': { schema: z.object({ phone: z.union([z.string(), z.number()]).optional() }) },
@@ -100,8 +101,8 @@ export function signInRoutes({ ctx }: RouteKit) {
         '固定查询 type=1&code=1&phone=1 不登录，data 为最新版本号。',
       request: {
         query: z.object({
-          phone: z.string().max(20),
-          code: z.string().max(20).optional(),
+          phone: z.string().max(MAX.mobile),
+          code: z.string().max(MAX.smsCode).optional(),
           login: z.string().max(2).optional(),
           pass: z.string().max(64).optional(),
           type: z.string().max(2).optional(),

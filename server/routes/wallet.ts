@@ -12,6 +12,7 @@ import { memberOnly, newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
 import { formatTime, timedSerial } from '../lib/time'
 import { intText, uidText } from '../lib/validation'
+import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
 const tags = ['钱包']
 
@@ -79,7 +80,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       path: '/ms-order/order/group/zone/group/redeem/coupons',
       operationId: 'redeemCoupons',
       summary: '余额兑换抵扣券（redeemCoupons）：100券 100 元一张，200券 200 元一张',
-      request: { query: z.object({ type: intText, quantity: z.string().max(12) }) },
+      request: { query: z.object({ type: intText, quantity: z.string().max(MAX.couponQuantity) }) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
@@ -104,7 +105,7 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       operationId: 'getRecharge',
       summary: '充值下单（getRecharge / getNewPayRecharge）：data.orderData 交给支付宝支付桥',
       description: '沙箱：开发模式下 POST /__dev/recharge 以 orderData 确认或拒绝这笔支付。',
-      request: { query: z.object({ uid: uidText, rmb: z.string().max(20) }) },
+      request: { query: z.object({ uid: uidText, rmb: z.string().max(MAX.amount) }) },
       responses: jsonResponse(envelopeOf(z.object({ orderData: z.string(), outTradeNo: z.string() }))),
     }),
     (c) => {
@@ -131,8 +132,8 @@ export function walletRoutes({ ctx, auth }: RouteKit) {
       summary: '提现到支付宝（getSlideWithdraw）：手续费 5% + 1 元，最低 10 元，须已实名',
       request: {
         query: z.object({
-          rmb: z.string().max(20),
-          name: z.string().max(60).optional(),
+          rmb: z.string().max(MAX.amount),
+          name: z.string().max(MAX.alipayAccount).optional(),
           type: z.string().max(4).optional(),
           uid: uidText,
           banben: z.string().max(8).optional(),

@@ -15,7 +15,7 @@ import {
 import { defaultSku, productById, zoneProductPage } from '../db/products'
 import { productPicPath, productRecord } from '../db/views'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
-import { couponPrice } from '../lib/funds'
+import { couponPrice, GROUP_LINES } from '../lib/funds'
 import { toYuan } from '../lib/money'
 import { addOwnRecords } from '../lib/ownRecords'
 import { pageWindow } from '../lib/paging'
@@ -24,9 +24,9 @@ import * as S from '../lib/schemas'
 import { absolute } from '../lib/urls'
 import { idText, intLike, intText, zoneLike } from '../lib/validation'
 import { placedOrder } from './order'
+import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
 const tags = ['抢购专区']
-export const BAG_LIMIT = 6
 
 export function zoneRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
@@ -122,7 +122,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
       const product = productById(ctx, body.productId)
       if (!product || product.publish_status !== 1) return c.json(refuse('商品不存在或已下架'), 200)
       if (product.promotion_type !== body.type) return c.json(refuse('该商品不属于本专区'), 200)
-      const refusal = insertBagLine(ctx, member.id, body.type, product.id, BAG_LIMIT)
+      const refusal = insertBagLine(ctx, member.id, body.type, product.id, GROUP_LINES)
       if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '已加入购物袋'), 200)
     },
@@ -215,7 +215,7 @@ export function zoneRoutes({ ctx, auth }: RouteKit) {
           z.object({
             cartIds: CartIds,
             memberReceiveAddressId: z.union([z.number(), z.string().max(15)]),
-            msg: z.string().max(200).optional(),
+            msg: z.string().max(MAX.orderNote).optional(),
             payType: intLike.optional(),
             orderType: zoneLike,
             version: z.union([z.string().max(8), z.number()]).optional(),

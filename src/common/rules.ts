@@ -14,8 +14,7 @@ export function isDefaultAddress(address: { defaultStatus?: unknown } | null | u
 /** A mainland mobile number: 11 digits, starting 13 to 19. */
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
 
-/** A group order is always six bag lines of one zone. */
-export const GROUP_LINES = 6
+export { GROUP_LINES } from './groupOrder'
 
 /** `isRealNameAuth`: null, 0 (or nothing, or false) means not verified; any other value verified. */
 export function isRealNameVerified(value: unknown): boolean {

@@ -83,7 +83,6 @@ async function present(options: ModalOptions): Promise<ModalResult> {
       showCancelButton: options.showCancel !== false,
       confirmButtonText: options.confirmText ?? '确定',
       cancelButtonText: options.cancelText ?? '取消',
-      confirmButtonColor: '#007aff',
       // The browser's back button reaches the dialog through dismiss(), like the phone's back key.
       closeOnPopstate: false,
     }).then(

@@ -38,6 +38,13 @@ function createNavigator() {
 
   const top = computed(() => stack.topOf(state.value))
 
+  /** Cancels an open dialog, or else closes an open sheet or picker of the screen in front. */
+  function closeOverlay(): boolean {
+    if (platform.modal.dismiss?.()) return true
+    const context = top.value && contexts.get(top.value.key)
+    return !!context?.hooks.closeOverlay.some((hook) => hook())
+  }
+
   return {
     state,
     top,
@@ -73,16 +80,17 @@ function createNavigator() {
       quitHandler = handler
     },
 
+    closeOverlay,
+
     /**
      * The back key and the browser's back button: an open dialog is cancelled first, then an open sheet or
      * picker of the screen is closed; then the screen's own handler, then quit, then back.
      */
     backPress(): BackResult {
-      if (platform.modal.dismiss?.()) return 'taken'
+      if (closeOverlay()) return 'taken'
       const current = top.value
       if (!current) return 'back'
       const context = contexts.get(current.key)
-      if (context?.hooks.closeOverlay.some((hook) => hook())) return 'taken'
       if (context?.hooks.backPress.some((hook) => hook() === true)) return 'taken'
       if (findPage(current.path)?.isQuit) {
         quitHandler()

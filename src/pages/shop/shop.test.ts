@@ -87,7 +87,7 @@ describe('the mall tab', () => {
     expect(fake.toastTexts).toEqual(['敬请期待!'])
   })
 
-  it('does not open the mall again when going back out of it uncovers the tab', () => {
+  it('opens the mall again when going back out of it shows the tab', () => {
     const open = vi.spyOn(navigation, 'open')
     const screen = mountScreen(shopTab, 'pages/shop/index')
     // The tab in front, the jump screen above it, as after the first show.
@@ -98,7 +98,7 @@ describe('the mall tab', () => {
     open.mockClear()
     navigation.back(2)
     screen.show()
-    expect(open).not.toHaveBeenCalled()
-    expect(navigation.top.value?.path).toBe('pages/shop/index')
+    expect(open.mock.calls).toEqual([['pages/shop/tz']])
+    expect(navigation.top.value?.path).toBe('pages/shop/tz')
   })
 })

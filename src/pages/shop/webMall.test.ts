@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import * as stack from '@/app/navigation/stack'
-import {
-  JUMP_PAGE,
-  jumpBack,
-  MALL_TAB,
-  mallAddress,
-  mallOrigin,
-  readMallMessage,
-  uncoveredByBack,
-} from './webMall'
+import { jumpBack, mallAddress, mallOrigin, readMallMessage } from './webMall'
 
 const MALL = 'https://mall.example.com/h5'
 
@@ -81,30 +72,5 @@ describe('the back key on the jump screen', () => {
     [false, 'backTwo'],
   ] as const)('isQuitApp %s: %s', (isQuitApp, action) => {
     expect(jumpBack(isQuitApp)).toBe(action)
-  })
-})
-
-describe('when the mall tab opens the jump screen', () => {
-  const onActivity = stack.switchTab(stack.emptyState, 'pages/activity/index')
-  const onMall = stack.switchTab(onActivity, MALL_TAB)
-  const inMall = stack.open(onMall, JUMP_PAGE)
-
-  it('going back out of the mall uncovers the tab: it stays in front', () => {
-    expect(uncoveredByBack(inMall, stack.back(inMall, 2), MALL_TAB)).toBe(true)
-    expect(uncoveredByBack(inMall, stack.back(inMall, 1), MALL_TAB)).toBe(true)
-  })
-
-  it.each([
-    ['switched to from another tab', onActivity, onMall],
-    [
-      'switched to again after leaving the mall for the activity tab',
-      stack.switchTab(inMall, 'pages/activity/index'),
-      onMall,
-    ],
-    ['the first show', undefined, onMall],
-    ['a reset to the tab makes a new one', inMall, stack.reset(inMall, MALL_TAB)],
-    ['another screen opened on top', onMall, inMall],
-  ])('%s: not an uncovering', (_, before, now) => {
-    expect(uncoveredByBack(before, now, MALL_TAB)).toBe(false)
   })
 })

@@ -1,9 +1,7 @@
 // The web mall's rules: the address it is loaded with, how its messages are read, what the back key
-// does on the jump screen, and when the tab opens the jump screen.
+// does on the jump screen.
 import type { Session } from '@/api/session'
-import type { StackState } from '@/app/navigation/stack'
 
-export const MALL_TAB = 'pages/shop/index'
 export const JUMP_PAGE = 'pages/shop/tz'
 export const LEAVE_TO_TAB = 'pages/activity/index'
 
@@ -52,13 +50,3 @@ export type JumpBack = 'ask' | 'backTwo'
 
 /** The back key on the jump screen: ask before leaving the mall, or close it and the tab's cover at once. */
 export const jumpBack = (askBeforeLeaving: boolean): JumpBack => (askBeforeLeaving ? 'ask' : 'backTwo')
-
-/**
- * Whether a change of the stack only closed the screens above the tab, as going back does. The tab
- * then shows itself; opening the jump screen again would trap the back key in the mall.
- */
-export function uncoveredByBack(before: StackState | undefined, now: StackState, tab: string): boolean {
-  if (!before || before.activeTab !== tab || now.activeTab !== tab) return false
-  const keyOf = (state: StackState) => state.tabs.find((entry) => entry.path === tab)?.key
-  return before.stack.length > 0 && now.stack.length === 0 && keyOf(before) === keyOf(now)
-}

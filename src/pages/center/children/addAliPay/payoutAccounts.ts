@@ -1,13 +1,14 @@
 // The payout-account screens' pure rules: how a card number is masked, and the checks of the two forms.
+import { FIELD_LIMITS } from '@/common/fieldLimits'
 
 export const BANK_CARD_LIST = 'pages/center/children/addAliPay/aliPayList'
 export const BANK_CARD_FORM = 'pages/center/children/addAliPay/addBank'
 
 /** An identity-card number is 18 characters, the final "X" included; the fields take no more. */
-export const ID_NUMBER_LENGTH = 18
+export const ID_NUMBER_LENGTH = FIELD_LIMITS.idNumber
 
 /** The Alipay form's account field keeps the identity number's length limit and checks. */
-export const ALIPAY_ACCOUNT_LENGTH = 18
+export const ALIPAY_ACCOUNT_LENGTH = FIELD_LIMITS.payoutAlipayAccount
 
 const CARD_MASK = '****  ****  ****  '
 

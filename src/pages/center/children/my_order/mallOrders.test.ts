@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MALL_TABS, mallOrderView, mallStatusLabel, mallTabStatus } from './mallOrders'
+import { MALL_TABS, mallOrderView, mallStatusLabel, mallTabStatus, openingTab } from './mallOrders'
 
 describe('my orders', () => {
   it('filters the four tabs by status −1 to 2', () => {
@@ -9,6 +9,18 @@ describe('my orders', () => {
       ['待发货', 1],
       ['待收货', 2],
     ])
+  })
+
+  it.each([
+    ['0', '待付款'],
+    ['1', '待发货'],
+    ['2', '待收货'],
+    ['3', '全部'],
+    ['7', '全部'],
+    ['', '全部'],
+    [undefined, '全部'],
+  ])('opens on the tab the member centre passes: type %j → %s', (type, tab) => {
+    expect(MALL_TABS[openingTab(type)]).toBe(tab)
   })
 
   it.each([

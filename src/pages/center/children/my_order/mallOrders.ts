@@ -2,10 +2,23 @@
 import type { OrderLine, OrderRecord } from '@/api/order'
 import { parseProductAttr, type AttrPair } from '@/common/productAttr'
 import { labelAt } from '@/common/rules'
+import { ORDER_SECTIONS, ORDER_PAGE } from '../../memberCentre'
 
 export const MALL_TABS = ['全部', '待付款', '待发货', '待收货'] as const
 
 export const MALL_PAGE_SIZE = 5
+
+const ORDER_SHORTCUTS = ORDER_SECTIONS.find((section) => section.page === ORDER_PAGE)?.shortcuts ?? []
+
+/**
+ * The tab to open on: the one named like the member centre's shortcut that passed `type`; "全部"
+ * without one, and for a shortcut no tab is named after (待评价).
+ */
+export function openingTab(type: string | undefined): number {
+  const label = ORDER_SHORTCUTS.find((shortcut) => shortcut.type === type)?.label
+  const tab = MALL_TABS.findIndex((name) => name === label)
+  return tab < 0 ? 0 : tab
+}
 
 /** The tab at index i asks for `status` i − 1 (−1: every state). */
 export const mallTabStatus = (tab: number): number => tab - 1

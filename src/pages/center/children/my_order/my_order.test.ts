@@ -34,8 +34,8 @@ beforeEach(() => {
   )
 })
 
-async function show() {
-  const screen = mountScreen(MyOrder, 'pages/center/children/my_order/my_order', { type: '2' })
+async function show(params: Record<string, string> = {}) {
+  const screen = mountScreen(MyOrder, 'pages/center/children/my_order/my_order', params)
   await settle()
   return screen
 }
@@ -52,7 +52,17 @@ async function answer(index: number, value: ListAnswer) {
 }
 
 describe('my orders', () => {
-  it('opens on "全部" whatever the route says and shows each order block', async () => {
+  it.each([
+    [{ type: '0' }, '待付款', 0],
+    [{ type: '2' }, '待收货', 2],
+    [{ type: '3' }, '全部', -1],
+  ])('opens on the tab the member centre passes: %j → %s', async (params, tab, status) => {
+    const screen = await show(params)
+    expect(asked.map((request) => request.query)).toEqual([{ pageNum: 1, pageSize: 5, status }])
+    expect(screen.wrapper.find('[aria-selected="true"]').text()).toBe(tab)
+  })
+
+  it('opens on "全部" without a type and shows each order block', async () => {
     const screen = await show()
     expect(asked.map((request) => request.query)).toEqual([{ pageNum: 1, pageSize: 5, status: -1 }])
     expect(screen.wrapper.find('[aria-selected="true"]').text()).toBe('全部')

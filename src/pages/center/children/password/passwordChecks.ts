@@ -1,7 +1,8 @@
 // The password form's checks, in the order they run; the first that fails gives the toast.
+import { FIELD_LIMITS } from '@/common/fieldLimits'
 
 /** Password fields take at most this many characters. */
-export const PASSWORD_MAX_LENGTH = 12
+export const PASSWORD_MAX_LENGTH = FIELD_LIMITS.password
 const PASSWORD_MIN_LENGTH = 6
 
 export interface PasswordForm {

@@ -51,12 +51,12 @@ async function confirm(wrapper: Screen) {
 }
 
 describe('the two forms', () => {
-  it('shows a verified user the stored data, read-only, and nothing to submit', async () => {
+  it('shows a verified user the stored data, read-only with the identity number masked, and nothing to submit', async () => {
     vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { isRealNameAuth: 1 }))
     const wrapper = await show()
     expect(inputs(wrapper).map((input) => [input.element.value, input.element.readOnly])).toEqual([
       ['王小明', true],
-      [ID, true],
+      ['110***********002X', true],
       ['wxm@example.com', true],
     ])
     expect(wrapper.find('.real-name__submit').exists()).toBe(false)

@@ -1,7 +1,8 @@
 // Real-name verification: who counts as verified, and the checks of the form before it is sent.
+import { FIELD_LIMITS } from '@/common/fieldLimits'
 
 /** The identity-card number is 18 characters long, the final "X" included. */
-export const ID_NUMBER_LENGTH = 18
+export const ID_NUMBER_LENGTH = FIELD_LIMITS.idNumber
 
 export interface RealNameForm {
   name: string

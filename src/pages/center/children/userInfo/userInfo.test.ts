@@ -115,11 +115,13 @@ describe('saving', () => {
     expect(member.getUpdateMemberInfo).not.toHaveBeenCalled()
 
     vi.mocked(member.getUpdateMemberInfo).mockResolvedValueOnce(reply(500, null, '昵称长度为1-16个字符'))
+    // The field takes no more than the backend accepts.
     await nickname(wrapper).setValue('x'.repeat(20))
+    expect(nickname(wrapper).element.value).toBe('x'.repeat(16))
     await save(wrapper).trigger('click')
     await new Promise((resolve) => setTimeout(resolve, 350))
     expect(fake.toastTexts.at(-1)).toBe('昵称长度为1-16个字符')
-    expect(nickname(wrapper).element.value).toBe('x'.repeat(20))
+    expect(nickname(wrapper).element.value).toBe('x'.repeat(16))
     expect(moves.resets).toEqual([])
   })
 
