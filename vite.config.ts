@@ -135,7 +135,7 @@ export default defineConfig({
             },
             { name: 'index', entry: true },
             // What the login shares with later screens goes with the shell, so they never load the login.
-            { name: 'login', roots: [`src/${pages[0].file}.vue`], sharesWith: 'index' },
+            { name: 'login', roots: [`src/${screenFile(pages[0].path)}.vue`], sharesWith: 'index' },
             { name: 'activity', roots: [`src/${screenFile(SIGNED_IN_PAGE)}.vue`, ...PULL_REFRESH_MODULES] },
           ],
           fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''),

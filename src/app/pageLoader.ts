@@ -1,24 +1,39 @@
 // Each page path is its own lazily loaded chunk; a path without a screen file yet gets the placeholder.
-// The page table names each screen's file (`screenFile`), mostly its page path.
 import type { Component } from 'vue'
-import { screenFile } from './pages'
 
 type Loader = () => Promise<{ default: Component }>
 
-const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
+const files = import.meta.glob<{ default: Component }>([
+  '../pages/**/*.vue',
+  '!../pages/**/components/**',
+  '!../pages/user/address/{mallAddressPicker,addressBook,groupAddressPicker,drawAddressPicker}.vue',
+  '!../pages/center/children/addAliPay/bankCardList.vue',
+])
+
+// A screen's file is its page path, but for those named for what they show (`SCREEN_FILES` of the page
+// table, which a test holds this list to).
+const screens: Record<string, Loader> = {
+  ...files,
+  '../pages/user/address/address.vue': () => import('../pages/user/address/mallAddressPicker.vue'),
+  '../pages/user/address/address1.vue': () => import('../pages/user/address/addressBook.vue'),
+  '../pages/user/address/address2.vue': () => import('../pages/user/address/groupAddressPicker.vue'),
+  '../pages/user/address/address3.vue': () => import('../pages/user/address/drawAddressPicker.vue'),
+  '../pages/center/children/addAliPay/aliPayList.vue': () =>
+    import('../pages/center/children/addAliPay/bankCardList.vue'),
+}
 
 const pending = new Map<string, Promise<Component>>()
 const arrived = new Map<string, Component>()
 
 export function hasScreen(path: string): boolean {
-  return `../${screenFile(path)}.vue` in screens
+  return `../${path}.vue` in screens
 }
 
 /** Each path is loaded once; a failed load is tried again by the next call. */
 export function loadScreen(path: string): Promise<Component> {
   const started = pending.get(path)
   if (started) return started
-  const load = screens[`../${screenFile(path)}.vue`] as Loader | undefined
+  const load = screens[`../${path}.vue`] as Loader | undefined
   // Only an unknown path needs the placeholder: it is not part of the first screen's code.
   const loading = (load ?? (() => import('./Placeholder.vue')))().then((module) => {
     arrived.set(path, module.default)

@@ -4,8 +4,6 @@ export type TopBar = 'system' | 'own'
 
 export interface PageEntry {
   path: string
-  /** The screen's file under src/, without ".vue": the path, unless the file is named for what it shows. */
-  file: string
   /** Window title; null where the screen has none. */
   title: string | null
   topBar: TopBar
@@ -98,8 +96,11 @@ export type PageAddress =
   | `../${string}`
   | `./${string}`
 
-/** Screens whose file is named for what it shows; every other screen's file is its page path. */
-const FILES: Partial<Record<PagePath, string>> = {
+/**
+ * Screens whose file is named for what it shows; every other screen's file is its page path. Read by the
+ * build and the tests; the loader imports these files by name (`pageLoader.ts`).
+ */
+export const SCREEN_FILES: Partial<Record<PagePath, string>> = {
   'pages/user/address/address': 'pages/user/address/mallAddressPicker',
   'pages/user/address/address1': 'pages/user/address/addressBook',
   'pages/user/address/address2': 'pages/user/address/groupAddressPicker',
@@ -109,7 +110,6 @@ const FILES: Partial<Record<PagePath, string>> = {
 
 export const pages: readonly PageEntry[] = rows.map(([path, title, bar, refresh, flags = '']: Row) => ({
   path,
-  file: FILES[path as PagePath] ?? path,
   title,
   topBar: bar === 'system' ? 'system' : 'own',
   statusText: bar === 'own-light' ? 'light' : 'dark',
@@ -124,8 +124,8 @@ export function findPage(path: string): PageEntry | undefined {
   return byPath.get(path)
 }
 
-/** The screen's file under src/, without ".vue"; a path outside the table names its own. */
-export const screenFile = (path: string): string => byPath.get(path)?.file ?? path
+/** The screen's file under src/, without ".vue". */
+export const screenFile = (path: string): string => SCREEN_FILES[path as PagePath] ?? path
 
 /** For addresses that come from outside (the address bar, a deep link): checked before they are opened. */
 export function isPageAddress(url: string): url is PageAddress {
