@@ -466,4 +466,3 @@ export const hasPaidFor = (ctx: AppContext, memberId: number, productId: number)
       )
       .get(memberId, productId),
   )
-
