@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vitest/config'
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config'
 
 export default mergeConfig(
@@ -7,6 +7,12 @@ export default mergeConfig(
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
+      // The picture checks read the screens' source as text, which the mutation run rewrites; they
+      // guard artwork, not logic, so that run leaves them out (Stryker's workers carry this variable).
+      exclude: [
+        ...configDefaults.exclude,
+        ...(process.env.STRYKER_MUTATOR_WORKER ? ['scripts/pictures/**'] : []),
+      ],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
       // Vant's modules import their CSS; let Vite handle them.
