@@ -7,6 +7,9 @@ describe('bonus labels', () => {
     ['9', '二百元专区'],
     [10, ''],
     [undefined, ''],
+    ['', ''],
+    [true, ''],
+    [{ 8: 1 }, ''],
   ])('labels order_type %j as %j', (order_type, label) => {
     expect(orderType({ order_type })).toBe(label)
   })
@@ -37,5 +40,11 @@ describe('bonus labels', () => {
       ['分红类型:', '星级分红'],
       ['数量:', '12.5'],
     ])
+  })
+
+  it('shows missing or unreadable values empty, never "undefined"', () => {
+    expect(
+      bonusLines({ create_time: null, source_order_item_id: {} } as never).map(([, value]) => value),
+    ).toEqual(['', '', '', '', ''])
   })
 })
