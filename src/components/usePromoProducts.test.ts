@@ -1,24 +1,15 @@
 // Answers outside the documented shape: the list ends its wait and shows only real products.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getSlideList } from '@/api/product'
-import { mountScreen, reply, settle } from '@/test/screen'
+import { reply, settle } from '@/test/screen'
+import { useInScreen } from '@/test/useInScreen'
 import { usePromoProducts, type PromoProducts } from './usePromoProducts'
 
 vi.mock('@/api/product', () => ({ getSlideList: vi.fn() }))
 
 async function shown(answer: unknown): Promise<PromoProducts> {
   vi.mocked(getSlideList).mockResolvedValue(answer as never)
-  let products!: PromoProducts
-  mountScreen(
-    defineComponent({
-      setup() {
-        products = usePromoProducts(7)
-        return () => h('div')
-      },
-    }),
-    'pages/luck/luck',
-  )
+  const products = useInScreen('pages/luck/luck', () => usePromoProducts(7))
   await settle()
   return products
 }

@@ -1,8 +1,8 @@
 // Answers outside the documented shape: the feed ends its wait and shows only real products.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getSlideList } from '@/api/product'
-import { mountScreen, reply, settle } from '@/test/screen'
+import { reply, settle } from '@/test/screen'
+import { useInScreen } from '@/test/useInScreen'
 import { useProductFeed } from './useProductFeed'
 
 vi.mock('@/api/product', () => ({ getSlideList: vi.fn() }))
@@ -10,16 +10,7 @@ vi.mock('@/api/productList', () => ({ getSlideList: vi.fn() }))
 
 async function shown(answer: unknown): Promise<ReturnType<typeof useProductFeed>> {
   vi.mocked(getSlideList).mockResolvedValue(answer as never)
-  let feed!: ReturnType<typeof useProductFeed>
-  mountScreen(
-    defineComponent({
-      setup() {
-        feed = useProductFeed()
-        return () => h('div')
-      },
-    }),
-    'pages/activity/index',
-  )
+  const feed = useInScreen('pages/activity/index', useProductFeed)
   await settle()
   return feed
 }
