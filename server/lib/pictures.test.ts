@@ -41,6 +41,16 @@ describe('the product card', () => {
       '&lt;新品&gt;',
     ])
     expect(texts(productCard(3, '短名', ''))).toEqual(['短名', ''])
+    expect(texts(productCard(3, '一二三四五六七八九十壹贰叁肆伍陆', ''))).toEqual([
+      '一二三四五六七八',
+      '九十壹贰叁肆伍陆',
+      '',
+    ])
+    expect(texts(productCard(3, 'x'.repeat(40), '')).slice(0, -1)).toEqual([
+      'x'.repeat(8),
+      'x'.repeat(8),
+      'x'.repeat(8),
+    ])
   })
 })
 

@@ -46,7 +46,7 @@ describe('a list whose line returns to "加载更多" when a request is sent', (
     void list.restart()
     expect(list.status.value).toBe('loadmore')
     await asked[0].answer(rows(1, 2))
-    list.more()
+    expect(list.more()).toBe(true)
     expect(list.status.value).toBe('loadmore')
     await asked[1].answer(null)
     expect(list.status.value).toBe('loadmore')

@@ -61,7 +61,7 @@ describe('the mall confirmation rules', () => {
       skuId: '',
       address: '',
     })
-    expect(mallConfirmParams({}).quantity).toBe('1')
+    expect(mallConfirmParams({})).toEqual({ productId: '', quantity: '1', skuId: '', address: '' })
   })
 
   it('asks the freight by SKU only when one is given', () => {

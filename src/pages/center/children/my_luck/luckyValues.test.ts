@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { LuckyValueLog } from '@/api/member'
 import { luckyLabels, signedAmount } from './luckyValues'
 
 describe('lucky-value labels', () => {
@@ -25,6 +26,6 @@ describe('lucky-value labels', () => {
     ['0', 2, '+2'],
     [0, undefined, '+'],
   ])('signs type %j with %j as %s', (type, luckyValueNum, text) => {
-    expect(signedAmount({ type, luckyValueNum })).toBe(text)
+    expect(signedAmount({ type: type as LuckyValueLog['type'], luckyValueNum })).toBe(text)
   })
 })

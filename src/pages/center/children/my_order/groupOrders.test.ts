@@ -42,7 +42,7 @@ describe('lineButton', () => {
     expect(lineButton(status)).toEqual({ label, action })
   })
 
-  it.each([[7], [1], [17], [undefined]])('gives status %j no button', (status) => {
+  it.each([[7], [1], [17], [undefined], ['12']])('gives status %j no button', (status) => {
     expect(lineButton(status)).toBeNull()
   })
 })

@@ -30,15 +30,15 @@ describe('wallet figures', () => {
     ['one count missing', { discountCouponOne: 4 }, { couponTotal: '', couponOne: '4', couponTwo: '' }],
     [
       'counts written with spaces or decimals',
-      { discountCouponOne: ' 3', discountCouponTwo: '1.5 ' },
-      { couponTotal: '4.5' },
+      { discountCouponOne: ' 3', discountCouponTwo: '1.25 ' },
+      { couponTotal: '4.25' },
     ],
     [
       'a count that is a number text once trimmed',
       { discountCouponOne: ' 3 ', discountCouponTwo: '12' },
       { couponTotal: '15' },
     ],
-    ...['12abc', 'abc3', '3张', 'abc', '', '1.', Number.NaN].map(
+    ...['12abc', 'abc3', '3张', 'abc', '', '1.', Number.NaN, ['3']].map(
       (count): [string, unknown, { couponTotal: string }] => [
         `no sum when a count is ${JSON.stringify(count)}`,
         { discountCouponOne: count, discountCouponTwo: 2 },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { BonusRecord } from '@/api/zone'
 import { bonusLines, bonusType, orderType } from './bonusLabels'
 
 describe('bonus labels', () => {
@@ -11,7 +12,7 @@ describe('bonus labels', () => {
     [true, ''],
     [{ 8: 1 }, ''],
   ])('labels order_type %j as %j', (order_type, label) => {
-    expect(orderType({ order_type })).toBe(label)
+    expect(orderType({ order_type: order_type as BonusRecord['order_type'] })).toBe(label)
   })
 
   it.each([
@@ -20,8 +21,10 @@ describe('bonus labels', () => {
     [3, '直推收益'],
     [4, ''],
     ['', ''],
+    [true, ''],
+    [[2], ''],
   ])('labels type %j as %j', (type, label) => {
-    expect(bonusType({ type })).toBe(label)
+    expect(bonusType({ type: type as BonusRecord['type'] })).toBe(label)
   })
 
   it('lists the five lines in order, values as received', () => {

@@ -93,6 +93,22 @@ describe('address save', () => {
     },
   )
 
+  it.each([
+    ['add', editorParams({}), api.addAddress],
+    ['update', editorParams({ title: '修改地址', id: '12' }), api.updateAddress],
+  ])('an %s answered without a body, or not at all, opens nothing', async (_, editor, sent) => {
+    vi.useFakeTimers()
+    const { deps, save } = setup()
+    vi.mocked(sent).mockResolvedValueOnce({ statusCode: 200, header: {}, data: null as never })
+    await save({ ...complete(), id: 12 }, false, editor)
+    vi.mocked(sent).mockReturnValueOnce(pending())
+    const unanswered = save({ ...complete(), id: 12 }, false, editor)
+    await vi.advanceTimersByTimeAsync(SAVE_WINDOW_MS)
+    await unanswered
+    expect(sent).toHaveBeenCalledTimes(2)
+    expect(deps.open).not.toHaveBeenCalled()
+  })
+
   it('holds no lock for a save that its checks refuse', async () => {
     const { deps, save } = setup()
     await save({ ...complete(), phoneNumber: '' }, false, editorParams({}))
