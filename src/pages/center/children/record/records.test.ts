@@ -189,6 +189,27 @@ describe('without an HTTP answer', () => {
   )
 })
 
+describe('an answer outside its documented shape', () => {
+  it.each(cases)(
+    '$name: a reply without a body ends the spinner with "暂无记录~"',
+    async ({ screen, endpoint }) => {
+      answer(endpoint).mockResolvedValue({ statusCode: 200, header: {}, data: null })
+      const { wrapper } = await show(screen)
+      expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
+      expect(fake.toastTexts).toEqual([])
+    },
+  )
+
+  it.each(cases)(
+    '$name: entries that are not records are dropped',
+    async ({ screen, endpoint, record, texts }) => {
+      answer(endpoint).mockResolvedValue(reply(200, [null, record, 3, 'x', record]))
+      expect(rowTexts(await show(screen))).toEqual([texts, texts])
+    },
+  )
+})
+
 describe('the pull-down indicator', () => {
   it('of the 200 list stops as soon as it asks; the others wait for the answer', async () => {
     const stops = vi.spyOn(navigation, 'stopPullDownRefresh')
