@@ -14,7 +14,10 @@ export default mergeConfig(
         ...(process.env.STRYKER_MUTATOR_WORKER ? ['scripts/pictures/**'] : []),
       ],
       setupFiles: ['src/test/setup.ts'],
+      // Mock calls are counted afresh and stubbed globals put back for every test.
+      clearMocks: true,
       restoreMocks: true,
+      unstubGlobals: true,
       // A bound, not a goal: the stand-in's password hashing and the ESLint runs take seconds when
       // every core is busy with other test files.
       testTimeout: 20_000,

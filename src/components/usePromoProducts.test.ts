@@ -1,5 +1,5 @@
 // Answers outside the documented shape: the list ends its wait and shows only real products.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getSlideList } from '@/api/product'
 import { reply, settle } from '@/test/screen'
 import { useInScreen } from '@/test/useInScreen'
@@ -13,8 +13,6 @@ async function shown(answer: unknown): Promise<PromoProducts> {
   await settle()
   return products
 }
-
-beforeEach(() => vi.clearAllMocks())
 
 describe('the draw and featured products', () => {
   it.each([

@@ -1,5 +1,5 @@
 // Answers outside the documented shape: the feed ends its wait and shows only real products.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getSlideList } from '@/api/product'
 import { reply, settle } from '@/test/screen'
 import { useInScreen } from '@/test/useInScreen'
@@ -14,8 +14,6 @@ async function shown(answer: unknown): Promise<ReturnType<typeof useProductFeed>
   await settle()
   return feed
 }
-
-beforeEach(() => vi.clearAllMocks())
 
 describe('the activity feed', () => {
   it.each([

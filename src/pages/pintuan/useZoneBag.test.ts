@@ -7,7 +7,6 @@ import { useZoneBag } from './useZoneBag'
 vi.mock('@/api/zone', () => ({ getCartList: vi.fn(), cartDel: vi.fn() }))
 
 beforeEach(() => {
-  vi.clearAllMocks()
   installFakePlatform()
   vi.mocked(cartDel).mockResolvedValue(envelope(null))
 })

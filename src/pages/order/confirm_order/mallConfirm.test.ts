@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import {
   addressPickerUrl,
@@ -11,8 +11,6 @@ import {
   payProblem,
   payScreenUrl,
 } from './mallConfirm'
-
-afterEach(() => vi.useRealTimers())
 
 describe('the mall confirmation rules', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import * as wallet from '@/api/wallet'
 import { navigation } from '@/app/navigation'
@@ -91,9 +90,7 @@ const cases: Case[] = [
 
 let fake: FakePlatform
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '7' } })
 })
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as api from '@/api/address'
 import type { AddressRecord } from '@/api/address'
 import { pending, reply } from '@/test/screen'
@@ -25,9 +25,7 @@ function setup() {
   return { deps, save: createAddressSaver(deps) }
 }
 
-afterEach(() => vi.useRealTimers())
 beforeEach(() => {
-  vi.clearAllMocks()
   vi.mocked(api.updateAddress).mockResolvedValue(reply(200, null))
 })
 
