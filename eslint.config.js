@@ -3,6 +3,7 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import tovari from './scripts/eslint/importDirection.js'
 
 export default defineConfigWithVueTs(
   {
@@ -56,6 +57,11 @@ export default defineConfigWithVueTs(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { tovari },
+    rules: { 'tovari/import-direction': 'error' },
   },
   prettier,
 )

@@ -1,6 +1,6 @@
 // Writes the stand-in's OpenAPI description to ./openapi.json, from the same route definitions that
 // check the input, and the TypeScript types generated from it to src/api/contract.gen.ts.
-// Run: npx tsx scripts/openapi.ts
+// Run: npm run gen:openapi
 import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { createApp, openApiDocument } from '../server/app'

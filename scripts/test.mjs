@@ -1,5 +1,6 @@
-// npm test: type check, lint, unit and screen tests, build with its size budget, then the browser
-// tests. Ends with one line "N passed, N failed" (tests counted; a failed check counts as one).
+// npm test: type check, lint, unit and screen tests (npm run check is that part alone), build with its
+// size budget, then the browser tests. Ends with one line "N passed, N failed" (tests counted; a
+// failed check counts as one). It never installs a browser: .ci/run does that on CI.
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 
@@ -38,24 +39,12 @@ function hasChromium() {
   )
 }
 
-function ensureChromium() {
-  if (hasChromium()) return true
-  if (process.getuid?.() !== 0) {
-    console.error('Chromium is missing: install Debian\'s "chromium" package or set CHROMIUM_PATH.')
-    return false
-  }
-  console.log('Installing Chromium with apt …')
-  const env = { DEBIAN_FRONTEND: 'noninteractive' }
-  run('apt update', 'apt-get', ['update', '-q'], env)
-  return run('install chromium', 'apt-get', ['install', '-y', '-q', 'chromium'], env) && hasChromium()
-}
-
 rmSync('test-results', { recursive: true, force: true })
 
-check('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
+check('type check', 'npx', ['vue-tsc', '-b'])
+// ESLint carries the import direction too (scripts/eslint/importDirection.js).
 check('lint', 'npx', ['eslint', '.'])
 check('format', 'npx', ['prettier', '--check', '.'])
-check('import direction', 'npx', ['tsx', 'scripts/checkImports.ts'])
 // The phone projects can't be built here (no Android SDK, no Xcode): their settings are read instead.
 check('native projects', 'npx', ['tsx', 'scripts/checkNative.ts'])
 // The API description against Redocly's recommended rules (redocly.yaml); offline, no telemetry.
@@ -89,7 +78,8 @@ const builtForTests =
 
 if (!builtForTests) {
   steps.push('skip browser tests (no build)')
-} else if (!ensureChromium()) {
+} else if (!hasChromium()) {
+  console.error('Chromium is missing: install Debian\'s "chromium" package or set CHROMIUM_PATH.')
   results.failed += 1
   steps.push('FAIL browser tests (no Chromium)')
 } else {

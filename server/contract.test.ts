@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The app's own endpoint functions (src/api) called against the stand-in in process, signed in as the
 // demo member: every catalogue function is called, and each answer carries the fields its screens read.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as address from '@/api/address'
 import * as member from '@/api/member'
 import * as order from '@/api/order'
@@ -61,17 +61,14 @@ const numOrNull = expect.toSatisfy((value: unknown) => value === null || typeof 
 
 beforeAll(() => {
   s = standIn()
-  // The request layer calls fetch with the API root (empty in tests) and the path.
-  vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) =>
-    s.app.request(String(input), init),
-  )
-})
-
-afterAll(() => {
-  vi.unstubAllGlobals()
 })
 
 beforeEach(() => {
+  // The request layer calls fetch with the API root (empty in tests) and the path; stubbed globals
+  // are put back after every test.
+  vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) =>
+    s.app.request(String(input), init),
+  )
   // The shared setup installs a fresh phone before each test; the session carries over between tests.
   fake = installFakePlatform()
   if (session) saveSession(session)

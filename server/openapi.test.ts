@@ -16,7 +16,7 @@ const pathsOf = async (dev: boolean): Promise<string[]> => {
   return Object.keys(served.paths)
 }
 
-describe('the OpenAPI description (regenerate both files with npx tsx scripts/openapi.ts)', () => {
+describe('the OpenAPI description (regenerate both files with npm run gen:openapi)', () => {
   const app = createApp({ db: openDatabase(':memory:'), dev: false })
 
   it('the committed openapi.json is the production one', () => {

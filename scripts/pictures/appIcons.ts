@@ -1,5 +1,5 @@
 // The phone apps' icons and launch screens, from the app's own mark (logo.ts).
-// Run with `npx tsx scripts/pictures/appIcons.ts` after `npx cap add`, which fills these paths with
+// Run with `npm run gen:app-icons` after `npx cap add`, which fills these paths with
 // Capacitor's placeholders.
 import { bagMark, logoGradient } from './logo'
 import { renderPictures, type Picture } from './render'

@@ -1,5 +1,6 @@
 // Pictures of the invitation screens: four carousel pages and the share poster, full-screen portrait
-// artwork with room in the lower part, where the screens lay the QR code on a panel of their own. Run with `npx tsx scripts/pictures/invite.ts`.
+// artwork with room in the lower part, where the screens lay the QR code on a panel of their own.
+// Run with `npm run gen:pictures` (all of them) or `npx tsx scripts/pictures/invite.ts`.
 import { renderPictures, type Picture } from './render'
 import { SHARP_WIDTHS } from '../../src/pages/center/children/my_invite/invitation'
 

@@ -1,5 +1,5 @@
 // Pictures of the member centre, the group order screens and the receipt: our own simple drawings.
-// Run with `npx tsx scripts/pictures/member.ts`.
+// Run with `npm run gen:pictures` (all of them) or `npx tsx scripts/pictures/member.ts`.
 import { bagMark, logoGradient } from './logo'
 import { renderPictures, type Picture } from './render'
 

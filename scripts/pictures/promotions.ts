@@ -1,5 +1,5 @@
 // Pictures of the draw, the featured products and my orders: our own flat artwork.
-// Run: npx tsx scripts/pictures/promotions.ts
+// Run: npm run gen:pictures (all of them) or npx tsx scripts/pictures/promotions.ts
 import { renderPictures, type Picture } from './render'
 
 const FONT = `font-family="'Noto Sans CJK SC', 'PingFang SC', sans-serif"`

@@ -1,5 +1,6 @@
 // Pictures of the showcase screens: the mall tab's poster, the home and local-life announcements, the
-// sample product and the category icons. Run: npx tsx scripts/pictures/showcase.ts
+// sample product and the category icons.
+// Run: npm run gen:pictures (all of them) or npx tsx scripts/pictures/showcase.ts
 import { renderPictures, type Picture } from './render'
 
 const FONT = `font-family="'Noto Sans CJK SC', 'PingFang SC', sans-serif"`

@@ -1,5 +1,5 @@
 // Pictures of the wallet screens: the wallet's head and the Alipay row's mark. Our own drawings.
-// Run with `npx tsx scripts/pictures/wallet.ts`.
+// Run with `npm run gen:pictures` (all of them) or `npx tsx scripts/pictures/wallet.ts`.
 import { renderPictures, type Picture } from './render'
 
 const svg = (width: number, height: number, body: string): string =>

@@ -1,5 +1,5 @@
 // Pictures of the sign-in screen, the activity tab and the zone screens: our own flat artwork.
-// Run: npx tsx scripts/pictures/zones.ts
+// Run: npm run gen:pictures (all of them) or npx tsx scripts/pictures/zones.ts
 import { renderPictures, type Picture } from './render'
 
 const FONT = `font-family="'Noto Sans CJK SC', 'PingFang SC', sans-serif"`

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import * as address from './address'
 import * as member from './member'
@@ -734,7 +734,6 @@ beforeEach(() => {
     }),
   )
 })
-afterEach(() => vi.unstubAllGlobals())
 
 async function conventionOf(call: Promise<unknown>): Promise<Via | 'unclear'> {
   let resolved = false

@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { chinaHour } from './chinaTime'
 
 // The phone is set to another zone, so that its own hour and China's differ at every instant below.
 const processZone = process.env.TZ
 beforeAll(() => (process.env.TZ = 'America/Los_Angeles'))
 afterAll(() => (process.env.TZ = processZone))
-afterEach(() => vi.useRealTimers())
 
 describe('China time on a phone set to Los Angeles', () => {
   it.each([

@@ -35,6 +35,11 @@ describe('yuanOf', () => {
     [null, 0],
     [Number.NaN, 0],
     [true, 0],
+    ['   ', 0],
+    [Number.POSITIVE_INFINITY, 0],
+    ['-Infinity', 0],
+    [[200], 0],
+    ['1e3', 1000],
   ])('%j reads as %s', (value, amount) => {
     expect(yuanOf(value)).toBe(amount)
   })
@@ -65,6 +70,23 @@ describe('fixedYuan', () => {
     [Number.POSITIVE_INFINITY, 2, ''],
     [true, 2, ''],
     [{}, 2, ''],
+    [[200], 2, ''],
+    ['   ', 2, ''],
+    ['e3', 2, ''],
+    ['1e3', 2, '1000.00'],
+    ['1E3', 0, '1000'],
+    ['1e-3', 2, '0.00'],
+    ['5e-3', 2, '0.01'],
+    ['1e100', 0, '1' + '0'.repeat(100)],
+    ['1e101', 2, ''],
+    ['1e-101', 2, ''],
+    [12.5, 0, '13'],
+    [12.4, 0, '12'],
+    [-0.5, 0, '-1'],
+    ['-2.5', 0, '-3'],
+    ['-12.345', 2, '-12.35'],
+    ['-.5', 2, '-0.50'],
+    ['+3', 1, '3.0'],
   ])('%j with %i decimals is "%s"', (value, places, text) => {
     expect(fixedYuan(value, places)).toBe(text)
   })

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ANSWER_WINDOW_MS } from './answers'
 import { oneAtATime } from './oneAtATime'
-
-afterEach(() => vi.useRealTimers())
 
 /** A task whose runs the test ends by hand. */
 function handTask() {

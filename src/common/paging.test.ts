@@ -60,6 +60,44 @@ describe('paging rules', () => {
     expect(rule.replaces).toBe(true)
   })
 
+  it('growing size with no total in the answer shows its end at once', () => {
+    const rule = growingSize(5)
+    expect(rule.next(rule.first())).toBeNull()
+    const cursor = arrive(rule, rule.first(), {}, 3)
+    expect(cursor.total).toBe(0)
+    expect(isComplete(rule, cursor)).toBe(true)
+    expect(rule.next(cursor)).toBeNull()
+  })
+
+  it('growing size keeps a total it knew when a later answer leaves it out', () => {
+    const rule = growingSize(5, 10)
+    const known = arrive(rule, rule.first(), { total: 12 }, 5)
+    const next = rule.next(known)
+    expect(next).toEqual({ pageNum: 1, pageSize: 15, total: 12 })
+    const later = arrive(rule, { pageNum: 1, pageSize: 15, total: 12 }, { total: Number.NaN }, 12)
+    expect(later.total).toBe(12)
+    expect(isComplete(rule, later)).toBe(false)
+    expect(rule.next(later)).toBeNull()
+  })
+
+  it('reported pages take the size the backend reports', () => {
+    const rule = reportedPages(10)
+    expect(arrive(rule, rule.first(), { current: 1, pages: 4, size: 20 }, 20)).toEqual({
+      current: 1,
+      size: 20,
+      pages: 4,
+    })
+  })
+
+  it.each([
+    { next: null, complete: true },
+    { next: 2, complete: false },
+  ])('a rule without its own end shows the end when its next cursor is $next', ({ next, complete }) => {
+    const rule: PagingRule<number> = { first: () => 1, next: () => next }
+    expect(isComplete(rule, 1)).toBe(complete)
+    expect(arrive(rule, 1, { current: 3 }, 5)).toBe(1)
+  })
+
   it('a whole list is one request that replaces', () => {
     expect(walk(wholeList, 3)).toEqual([null])
     expect(wholeList.replaces).toBe(true)

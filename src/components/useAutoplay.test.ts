@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Ref } from 'vue'
 import { useAutoplay } from './useAutoplay'
 
@@ -33,8 +33,6 @@ function harness() {
   const screen = (shown: boolean) => (shown ? hooks.show : hooks.hide).forEach((handler) => handler())
   return { wrapper, interval: () => interval?.value, scrolled, screen }
 }
-
-afterEach(() => vi.unstubAllGlobals())
 
 describe('a carousel that pauses where nobody sees it', () => {
   it.each([

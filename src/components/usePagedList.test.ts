@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { ANSWER_WINDOW_MS } from '@/common/answers'
 import { growingSize, pageByPage, reportedPages } from '@/common/paging'
@@ -29,8 +29,6 @@ function listScreen<C>(options: Omit<PagedListOptions<C, Row>, 'fetch'>) {
 }
 
 const rows = (...ids: number[]) => ({ records: ids.map((id) => ({ id })) })
-
-afterEach(() => vi.useRealTimers())
 
 describe('the paged list', () => {
   it('starts on show, appends the next page on reach-bottom, and starts afresh on pull-down', async () => {

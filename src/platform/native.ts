@@ -19,6 +19,6 @@ export async function loadNativePlatform(): Promise<Partial<Platform>> {
     picker: capacitorPicker(Camera),
     dialler: capacitorDialler(AppLauncher),
     network: capacitorNetwork(Network),
-    // The web mall stays in a frame of the app's own page on the phone too (see README).
+    // The web mall stays in a frame of the app's own page on the phone too (docs/phone-apps.md).
   }
 }

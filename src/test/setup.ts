@@ -1,6 +1,6 @@
 // Every test starts with the fake phone; tests that need records take the one returned here.
-import { beforeEach } from 'vitest'
-import { config } from '@vue/test-utils'
+import { afterEach, beforeEach, vi } from 'vitest'
+import { config, enableAutoUnmount } from '@vue/test-utils'
 import { isRequestDropped } from '@/common/answers'
 import { installFakePlatform } from '@/platform/fake'
 
@@ -16,3 +16,6 @@ config.global.config.errorHandler = (error) => {
 beforeEach(() => {
   installFakePlatform()
 })
+// Every mounted screen goes after its test, and a test that took the clock gives it back.
+enableAutoUnmount(afterEach)
+afterEach(() => vi.useRealTimers())

@@ -1,5 +1,4 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as product from '@/api/product'
 import * as productList from '@/api/productList'
@@ -27,9 +26,7 @@ let pages: Record<number, ProductRecord[]>
 let fake: FakePlatform
 let opened: string[]
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform()
   pages = { 1: products(1, 5), 2: products(6, 2, 9) }
   opened = recordNavigation().opened

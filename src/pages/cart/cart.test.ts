@@ -1,10 +1,8 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { installFakePlatform } from '@/platform/fake'
 import { mountScreen, recordNavigation } from '@/test/screen'
 import cart from './cart.vue'
 
-enableAutoUnmount(afterEach)
 beforeEach(() => installFakePlatform())
 
 function showCart() {

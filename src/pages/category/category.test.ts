@@ -1,15 +1,12 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakePlatform } from '@/platform/fake'
 import { fire, mountScreen, recordNavigation } from '@/test/screen'
 import category from './category.vue'
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.restoreAllMocks()
   installFakePlatform()
 })
-afterEach(() => vi.useRealTimers())
 
 describe('category screen', () => {
   it('a sub-item opens the category list without parameters', async () => {

@@ -1,6 +1,5 @@
 import { navigation } from '@/app/navigation'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import type { UserInfo } from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -19,9 +18,7 @@ const demo: UserInfo = {
 let fake: FakePlatform
 let opened: string[]
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { token: 'tok', uid: '10001', phone: '13800138000' } })
   opened = recordNavigation().opened
   vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, demo))

@@ -53,8 +53,18 @@ describe('headerOf', () => {
     })
   })
 
+  it('shows missing fields empty, never "undefined", and numbers as texts', () => {
+    expect(headerOf({ star: 1 })).toEqual({ nickname: '', avatar: 'static/logo.png', id: '', star: 1 })
+    expect(headerOf({ username: 1380013, icon: null, id: '7' } as never)).toMatchObject({
+      nickname: '1380013',
+      id: '7',
+    })
+    expect(headerOf('用户' as never)).toBeNull()
+  })
+
   it('keeps the logo for a user without a picture, and keeps everything when no user came', () => {
     expect(headerOf({ username: 'x', icon: '', id: 1, star: null })?.avatar).toBe('static/logo.png')
+    expect(headerOf({ username: 'x', id: 1 })?.avatar).toBe('static/logo.png')
     expect(headerOf(null)).toBeNull()
     expect(headerOf(undefined)).toBeNull()
   })

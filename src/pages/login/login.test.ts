@@ -1,4 +1,3 @@
-import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -10,7 +9,6 @@ let fake: FakePlatform
 let sent: SentRequest[]
 let answers: { code: Record<string, unknown>; login: Record<string, unknown> }
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.useFakeTimers()
   fake = installFakePlatform()

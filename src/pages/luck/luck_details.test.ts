@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as product from '@/api/product'
 import type { SignUpSummary } from '@/api/product'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -11,9 +10,7 @@ vi.mock('@/api/product', () => ({ getProductDetail: vi.fn(), getSignUp: vi.fn() 
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   moves = recordNavigation()
   vi.mocked(product.getProductDetail).mockResolvedValue(

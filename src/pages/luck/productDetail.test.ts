@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as addresses from '@/api/address'
 import * as product from '@/api/product'
@@ -24,9 +23,7 @@ const members = (count: number): SignUpMember[] =>
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   moves = recordNavigation()
   vi.mocked(product.getProductDetail).mockResolvedValue(
@@ -44,7 +41,6 @@ beforeEach(() => {
   vi.mocked(addresses.getAddressList).mockResolvedValue(reply(200, [officeAddress(), homeAddress()]))
   vi.mocked(product.goSignUp).mockResolvedValue(reply(200, { code: 200, msg: '报名成功' }))
 })
-afterEach(() => vi.useRealTimers())
 
 async function show(params: Record<string, string> = { productId: '5' }) {
   const { wrapper } = mountScreen(Detail, 'pages/luck/productDetail', params)

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as member from '@/api/member'
@@ -78,9 +77,7 @@ const user = (fields: Partial<UserInfo> = {}): UserInfo => ({
 let fake: FakePlatform
 let opened: string[]
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   opened = []
   vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(opened.push(url)))

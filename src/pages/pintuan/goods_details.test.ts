@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import { parsePageUrl } from '@/app/navigation/url'
 import type { ProductRecord } from '@/api/product'
@@ -37,7 +36,6 @@ const tea: ProductRecord = {
   promotionType: 9,
 }
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   fake = installFakePlatform({ storage: { token: 'tk', uid: '57' } })
   opened = []

@@ -1,5 +1,4 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as zone from '@/api/zone'
@@ -37,9 +36,7 @@ let bags: Record<number, BagLine[]>
 let fake: FakePlatform
 let opened: string[]
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform()
   opened = []
   vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(opened.push(url)))

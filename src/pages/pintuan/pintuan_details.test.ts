@@ -1,10 +1,7 @@
 import { existsSync } from 'node:fs'
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { mountScreen, settle } from '@/test/screen'
 import Details from './pintuan_details.vue'
-
-enableAutoUnmount(afterEach)
 
 async function show() {
   const { wrapper } = mountScreen(Details, 'pages/pintuan/pintuan_details')

@@ -1,5 +1,4 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import * as stack from '@/app/navigation/stack'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -15,7 +14,6 @@ vi.mock('@/app/config', async (original) => ({
 let fake: FakePlatform
 const session = { token: 'tok&en', uid: '42', phone: '13800138000' }
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.restoreAllMocks()
   fake = installFakePlatform({ storage: session })

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as product from '@/api/product'
 import { installFakePlatform } from '@/platform/fake'
@@ -11,9 +10,7 @@ import Detail from './productDetail.vue'
 vi.mock('@/api/product', () => ({ getProductDetail: vi.fn() }))
 
 let moves: ReturnType<typeof recordNavigation>
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   installFakePlatform({ storage: { uid: '10001', token: 't' } })
   moves = recordNavigation()
 })

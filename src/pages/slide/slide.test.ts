@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import { installFakePlatform } from '@/platform/fake'
 import { mountScreen, recordNavigation, settle, stubBackend, type SentRequest } from '@/test/screen'
@@ -9,12 +8,10 @@ import Featured from './slide.vue'
 const product = (id: number) => ({ id, name: `商品${id}`, pic: `p${id}.png`, rmb: 99, originalPrice: 199 })
 
 let moves: ReturnType<typeof recordNavigation>
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   installFakePlatform({ storage: { uid: '10001', token: 't' } })
   moves = recordNavigation()
 })
-afterEach(() => vi.unstubAllGlobals())
 
 /** The backend holds `total` products and answers each request with as many as were asked for. */
 function backendOf(total: number): SentRequest[] {

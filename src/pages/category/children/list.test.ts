@@ -1,10 +1,8 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { installFakePlatform } from '@/platform/fake'
 import { mountScreen, settle } from '@/test/screen'
 import list from './list.vue'
 
-enableAutoUnmount(afterEach)
 beforeEach(() => installFakePlatform())
 
 describe('category list', () => {

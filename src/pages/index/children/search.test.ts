@@ -1,11 +1,9 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountScreen } from '@/test/screen'
 import search from './search.vue'
 
 let fake: FakePlatform
-enableAutoUnmount(afterEach)
 beforeEach(() => (fake = installFakePlatform()))
 
 const tags = (screen: ReturnType<typeof mountScreen>) =>

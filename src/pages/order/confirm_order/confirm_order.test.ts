@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as addresses from '@/api/address'
 import * as member from '@/api/member'
@@ -54,9 +53,7 @@ function held<T>() {
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   moves = recordNavigation()
   vi.mocked(addresses.getAddressList).mockResolvedValue(reply(200, [officeAddress(), homeAddress()]))
@@ -68,7 +65,6 @@ beforeEach(() => {
   )
   vi.mocked(order.newPay).mockResolvedValue(reply(200, null))
 })
-afterEach(() => vi.useRealTimers())
 
 const PARAMS = { type: '分润', skuId: '', quantity: '1', isGroup: '0', productId: '7' }
 

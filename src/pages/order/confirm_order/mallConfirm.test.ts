@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import {
   addressPickerUrl,
@@ -11,8 +11,6 @@ import {
   payProblem,
   payScreenUrl,
 } from './mallConfirm'
-
-afterEach(() => vi.useRealTimers())
 
 describe('the mall confirmation rules', () => {
   it.each([
@@ -59,6 +57,9 @@ describe('the mall confirmation rules', () => {
     ['none default', [{ id: 3 }, { id: 4 }], 3],
     ['an empty list', [], null],
     ['no list', null, null],
+    ['entries that are no record before them', [null, 7, 'x', { id: 5 }], 5],
+    ['a default after entries that are no record', [null, { id: 6 }, { id: 8, defaultStatus: 1 }], 8],
+    ['a record that is no list', { 0: { id: 9 } }, null],
   ])('falls back on the pricing addresses with %s', (_, list, id) => {
     expect(fallbackAddress(list)?.id ?? null).toBe(id)
   })
@@ -70,7 +71,7 @@ describe('the mall confirmation rules', () => {
       skuId: '',
       address: '',
     })
-    expect(mallConfirmParams({}).quantity).toBe('1')
+    expect(mallConfirmParams({})).toEqual({ productId: '', quantity: '1', skuId: '', address: '' })
   })
 
   it('asks the freight by SKU only when one is given', () => {
@@ -88,6 +89,19 @@ describe('the mall confirmation rules', () => {
       params: { orderGroupSn: 'S1', source_type: '1', orderId: '5', yezf: '100', alipay: '0' },
     })
   })
+
+  it.each([null, undefined, [], [null]])(
+    'builds the receipt address of a placed order whose list is %j',
+    (orderList) => {
+      expect(parsePageUrl(payScreenUrl({ orderList } as never, 0)).params).toEqual({
+        orderGroupSn: '',
+        source_type: '1',
+        orderId: '',
+        yezf: '0',
+        alipay: '0',
+      })
+    },
+  )
 })
 
 describe('the 1000 ms confirmation lock', () => {

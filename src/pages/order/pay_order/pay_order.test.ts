@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import { mountScreen, settle } from '@/test/screen'
 import Receipt from './pay_order.vue'
 
 let switched: string[]
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   switched = []
   vi.spyOn(navigation, 'switchTab').mockImplementation((url) => Boolean(switched.push(url)))

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as api from '@/api/address'
@@ -23,9 +22,7 @@ const office = officeAddress({ street: undefined, community: undefined })
 let fake: FakePlatform
 let opened: string[]
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform()
   opened = recordNavigation().opened
   vi.mocked(api.getAddressList).mockResolvedValue(reply(200, [home, office]))

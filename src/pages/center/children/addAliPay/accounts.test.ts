@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as wallet from '@/api/wallet'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
@@ -14,16 +13,13 @@ const CARD = '6225880212340202'
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '7' } })
   moves = recordNavigation()
   vi.mocked(wallet.getCards).mockResolvedValue(reply(200, [{ cardname: '招商银行', card: CARD }]))
   vi.mocked(wallet.postAddCard).mockResolvedValue(reply(200, null, '绑定成功'))
   vi.mocked(wallet.getInsertAlis).mockResolvedValue(reply(200, null, '添加成功'))
 })
-afterEach(() => vi.useRealTimers())
 
 describe('the card list', () => {
   it('shows each card with its bank and masked number, and opens the form', async () => {

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { mountScreen, recordNavigation } from '@/test/screen'
 import MyEarnings from './my_earnings.vue'
 import { EARNINGS_SAMPLES } from './earningsSamples'
-
-enableAutoUnmount(afterEach)
 
 describe('the earnings screen', () => {
   it('shows its fixed total and three entries, and opens the withdrawal', async () => {

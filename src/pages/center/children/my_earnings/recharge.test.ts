@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as wallet from '@/api/wallet'
 import { parsePageUrl } from '@/app/navigation/url'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -16,9 +15,7 @@ const ORDER_TEXT =
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   moves = recordNavigation()
   vi.mocked(wallet.getRecharge).mockResolvedValue(reply(200, { orderData: ORDER_TEXT }, '下单成功'))

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import * as wallet from '@/api/wallet'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -13,9 +12,7 @@ const ACCOUNT = 'wxm@example.com'
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '7' } })
   moves = recordNavigation()
   vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, { balance: 520.5, isRealNameAuth: 1 }))
@@ -40,8 +37,6 @@ async function withdraw(wrapper: Screen, money: string) {
   await wrapper.find('[data-test="withdraw"]').trigger('click')
   await settle()
 }
-
-afterEach(() => vi.useRealTimers())
 
 describe('loading', () => {
   it('shows the balance as received and the account of the real-name record', async () => {

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import { qrCodeAddress } from '@/common/qrCode'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -13,9 +12,7 @@ vi.mock('@/api/member', () => ({ getUserInfo: vi.fn(), getQRCodeLink: vi.fn() })
 const LINK = 'http://api.test/download?inviteCode=TV10001'
 let fake: FakePlatform
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform()
   vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, { id: 10001 }))
   vi.mocked(member.getQRCodeLink).mockResolvedValue(reply(200, LINK))

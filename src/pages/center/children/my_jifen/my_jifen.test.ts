@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import { installFakePlatform } from '@/platform/fake'
 import type { HttpResponse } from '@/api/request'
@@ -13,9 +12,7 @@ const records = [
   { type: '3', createDate: '2024-05-02 11:00:00', isInsert: 0, integral: 2 },
 ]
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   installFakePlatform({ storage: { uid: '10001', token: 't' } })
   vi.mocked(member.getMyIntegral).mockResolvedValue(reply(200, { data: records }))
 })

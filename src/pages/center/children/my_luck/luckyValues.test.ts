@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { LuckyValueLog } from '@/api/member'
 import { luckyLabels, signedAmount } from './luckyValues'
 
 describe('lucky-value labels', () => {
@@ -9,7 +10,10 @@ describe('lucky-value labels', () => {
     [2, '新用户注册', '注册日期'],
     [3, '', ''],
     [null, '', ''],
+    [undefined, '', ''],
     ['', '', ''],
+    ['  ', '', ''],
+    [true, '', ''],
   ])('labels status %j as %j, %j', (status, source, date) => {
     expect(luckyLabels(status)).toEqual({ source, date })
   })
@@ -19,7 +23,9 @@ describe('lucky-value labels', () => {
     [1, 5, '-5'],
     [2, 0.5, '-0.5'],
     [undefined, 3, '-3'],
+    ['0', 2, '+2'],
+    [0, undefined, '+'],
   ])('signs type %j with %j as %s', (type, luckyValueNum, text) => {
-    expect(signedAmount({ type, luckyValueNum })).toBe(text)
+    expect(signedAmount({ type: type as LuckyValueLog['type'], luckyValueNum })).toBe(text)
   })
 })

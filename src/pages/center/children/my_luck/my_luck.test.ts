@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import { installFakePlatform } from '@/platform/fake'
 import { mountScreen, reply, settle } from '@/test/screen'
@@ -7,9 +6,7 @@ import MyLuck from './my_luck.vue'
 
 vi.mock('@/api/member', () => ({ getLuckyValueRecord: vi.fn() }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   installFakePlatform({ storage: { uid: '10001', token: 't' } })
 })
 

@@ -42,7 +42,7 @@ describe('lineButton', () => {
     expect(lineButton(status)).toEqual({ label, action })
   })
 
-  it.each([[7], [1], [17], [undefined]])('gives status %j no button', (status) => {
+  it.each([[7], [1], [17], [undefined], ['12']])('gives status %j no button', (status) => {
     expect(lineButton(status)).toBeNull()
   })
 })
@@ -61,8 +61,11 @@ describe('what a record shows', () => {
     [100, '￥100'],
     [59.9, '￥59.9'],
     [0, '￥0'],
+    ['59.9', '￥59.9'],
+    ['', '￥0'],
     [undefined, '￥0'],
     [null, '￥0'],
+    [{ rmb: 5 }, '￥0'],
   ])('prices %j as %s', (realRmb, price) => {
     expect(linePrice(realRmb)).toBe(price)
   })
@@ -81,6 +84,15 @@ describe('what a record shows', () => {
     expect([view.startTime, view.endTime]).toEqual(['2024-05-01', '2024-05-02'])
     expect(view.orderItemList.map((line) => line.productAttr)).toEqual([[{ key: '规格', value: '5斤' }], []])
     expect(groupOrderView({ id: 2, orderItemList: null }).orderItemList).toEqual([])
+  })
+
+  it.each([{}, 'lines', { length: 1, 0: { id: 1 } }])('shows no line for the line list %j', (lines) => {
+    expect(groupOrderView({ id: 3, orderItemList: lines as never }).orderItemList).toEqual([])
+  })
+
+  it('drops lines that are null or no record', () => {
+    const lines = [null, 7, 'x', { id: 13, productAttr: '' }] as never
+    expect(groupOrderView({ id: 4, orderItemList: lines }).orderItemList.map((line) => line.id)).toEqual([13])
   })
 })
 

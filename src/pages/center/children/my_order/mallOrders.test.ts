@@ -43,9 +43,16 @@ describe('my orders', () => {
   it('parses each line and leaves out null lines', () => {
     const view = mallOrderView({
       id: 1,
-      orderItemList: [{ productAttr: '[{"key":"尺码","value":"L"}]' }, null as never, { productAttr: 'x' }],
+      orderItemList: [
+        { productAttr: '[{"key":"尺码","value":"L"}]' },
+        null as never,
+        3 as never,
+        'line' as never,
+        { productAttr: 'x' },
+      ],
     })
     expect(view.orderItemList.map((line) => line.productAttr)).toEqual([[{ key: '尺码', value: 'L' }], []])
     expect(mallOrderView({ id: 2, orderItemList: null }).orderItemList).toEqual([])
+    expect(mallOrderView({ id: 3, orderItemList: {} as never }).orderItemList).toEqual([])
   })
 })

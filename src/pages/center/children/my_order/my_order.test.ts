@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as order from '@/api/order'
 import type { OrderListQuery, OrderRecord } from '@/api/order'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -24,9 +23,7 @@ const page = (...orders: OrderRecord[]) => reply(200, { list: orders })
 let asked: { query: OrderListQuery; answer: (value: ListAnswer) => void }[]
 let fake: FakePlatform
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   asked = []
   vi.mocked(order.getOrderList).mockImplementation(

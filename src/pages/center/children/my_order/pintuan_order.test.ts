@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import * as order from '@/api/order'
 import type { GroupOrderRecord } from '@/api/order'
@@ -29,9 +28,7 @@ const page = (...ids: number[]) => reply(200, { list: ids.map((id) => record(id)
 
 let fake: FakePlatform
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform()
   vi.mocked(order.getPinTuanOrderList).mockResolvedValue(page(1, 2))
   vi.mocked(order.fh).mockResolvedValue(reply(200, null, '发货成功'))

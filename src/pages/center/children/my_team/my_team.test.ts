@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpResponse } from '@/api/request'
@@ -24,9 +23,7 @@ const members = [
 
 let fake: FakePlatform
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   vi.mocked(member.getMyTeam).mockResolvedValue(reply(200, members))
   vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, { teamnum: 3, allianceNum: 12, tribesNum: 5 }))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dialNumber, teamFigures, teamListOf, validityTag } from './team'
+import { allianceLine, dialNumber, teamFigures, teamListOf, validityTag } from './team'
 
 describe('teamListOf', () => {
   it.each([
@@ -36,6 +36,21 @@ describe('teamFigures', () => {
       alliance: '总联盟人数 人',
       tribes: '部落人数 人',
     })
+  })
+
+  it('shows counts sent as text, and leaves other values blank', () => {
+    expect(teamFigures('3', { allianceNum: '12', tribesNum: '5' } as never)).toEqual({
+      team: '团队人数 3',
+      alliance: '总联盟人数 12人',
+      tribes: '部落人数 5人',
+    })
+    expect(teamFigures(undefined, { allianceNum: {}, tribesNum: true } as never)).toEqual({
+      team: '团队人数 ',
+      alliance: '总联盟人数 人',
+      tribes: '部落人数 人',
+    })
+    expect(allianceLine({ allianceNum: '8' } as never)).toBe('总联盟 8 人')
+    expect(allianceLine({})).toBe('总联盟  人')
   })
 })
 

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import * as wallet from '@/api/wallet'
 import type { HttpResponse } from '@/api/request'
@@ -29,9 +28,7 @@ const walletBody = (fields: Partial<WalletRecord> = {}): HttpResponse<WalletReco
 
 let fake: FakePlatform
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   vi.mocked(wallet.getMywallet).mockResolvedValue(walletBody())
   vi.mocked(wallet.redeemCoupons).mockResolvedValue(reply(200, null, '兑换成功'))

@@ -28,6 +28,24 @@ describe('wallet figures', () => {
       { balance: '', ptRmb: '', integral: '', couponTotal: '', couponOne: '', couponTwo: '' },
     ],
     ['one count missing', { discountCouponOne: 4 }, { couponTotal: '', couponOne: '4', couponTwo: '' }],
+    [
+      'counts written with spaces or decimals',
+      { discountCouponOne: ' 3', discountCouponTwo: '1.25 ' },
+      { couponTotal: '4.25' },
+    ],
+    [
+      'a count that is a number text once trimmed',
+      { discountCouponOne: ' 3 ', discountCouponTwo: '12' },
+      { couponTotal: '15' },
+    ],
+    ...['12abc', 'abc3', '3张', 'abc', '', '1.', Number.NaN, ['3']].map(
+      (count): [string, unknown, { couponTotal: string }] => [
+        `no sum when a count is ${JSON.stringify(count)}`,
+        { discountCouponOne: count, discountCouponTwo: 2 },
+        { couponTotal: '' },
+      ],
+    ),
+    ['no sum when the other count is missing', { discountCouponTwo: 4 }, { couponTotal: '' }],
     ['a body that is an envelope', { code: 2002, msg: '请重新登录' }, { balance: '', couponTotal: '' }],
   ])('%s', (_, body, expected) => {
     expect(walletFigures(walletOf(body))).toMatchObject(expected)

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
@@ -10,9 +9,7 @@ vi.mock('@/api/member', () => ({ editPass: vi.fn() }))
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   moves = recordNavigation()
   vi.mocked(member.editPass).mockResolvedValue(reply(200, null, '修改成功'))

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { BonusRecord } from '@/api/zone'
 import { bonusLines, bonusType, orderType } from './bonusLabels'
 
 describe('bonus labels', () => {
@@ -7,8 +8,11 @@ describe('bonus labels', () => {
     ['9', '二百元专区'],
     [10, ''],
     [undefined, ''],
+    ['', ''],
+    [true, ''],
+    [{ 8: 1 }, ''],
   ])('labels order_type %j as %j', (order_type, label) => {
-    expect(orderType({ order_type })).toBe(label)
+    expect(orderType({ order_type: order_type as BonusRecord['order_type'] })).toBe(label)
   })
 
   it.each([
@@ -17,8 +21,10 @@ describe('bonus labels', () => {
     [3, '直推收益'],
     [4, ''],
     ['', ''],
+    [true, ''],
+    [[2], ''],
   ])('labels type %j as %j', (type, label) => {
-    expect(bonusType({ type })).toBe(label)
+    expect(bonusType({ type: type as BonusRecord['type'] })).toBe(label)
   })
 
   it('lists the five lines in order, values as received', () => {
@@ -37,5 +43,11 @@ describe('bonus labels', () => {
       ['分红类型:', '星级分红'],
       ['数量:', '12.5'],
     ])
+  })
+
+  it('shows missing or unreadable values empty, never "undefined"', () => {
+    expect(
+      bonusLines({ create_time: null, source_order_item_id: {} } as never).map(([, value]) => value),
+    ).toEqual(['', '', '', '', ''])
   })
 })

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, expect, it, vi } from 'vitest'
 import * as zone from '@/api/zone'
 import { installFakePlatform } from '@/platform/fake'
 import { envelope, mountScreen, refused, settle } from '@/test/screen'
@@ -7,9 +6,7 @@ import Bonus from './pintuan_bonus.vue'
 
 vi.mock('@/api/zone', () => ({ getBonusList: vi.fn() }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   installFakePlatform({ storage: { uid: '10001', token: 't' } })
 })
 

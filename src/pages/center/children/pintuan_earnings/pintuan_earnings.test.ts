@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import * as zone from '@/api/zone'
 import type { EarningsRecord } from '@/api/zone'
@@ -24,10 +23,7 @@ const earning = (fields: Partial<EarningsRecord> = {}): EarningsRecord => ({
 
 let fake: FakePlatform
 
-enableAutoUnmount(afterEach)
-afterEach(() => vi.useRealTimers())
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   vi.mocked(zone.getEarningsList).mockResolvedValue(envelope([earning()]))
   vi.mocked(zone.getEarnings).mockResolvedValue(envelope(null, '领取成功'))

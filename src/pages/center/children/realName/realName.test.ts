@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -16,9 +15,7 @@ const ID = '11010519491231002X'
 let fake: FakePlatform
 let resets: string[]
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform()
   resets = []
   vi.spyOn(navigation, 'reset').mockImplementation((url) => Boolean(resets.push(url)))

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import * as wallet from '@/api/wallet'
 import { navigation } from '@/app/navigation'
@@ -91,9 +90,7 @@ const cases: Case[] = [
 
 let fake: FakePlatform
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform({ storage: { uid: '7' } })
 })
 
@@ -185,6 +182,27 @@ describe('without an HTTP answer', () => {
       expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
       expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
       expect(context.refreshing.value).toBe(false)
+    },
+  )
+})
+
+describe('an answer outside its documented shape', () => {
+  it.each(cases)(
+    '$name: a reply without a body ends the spinner with "暂无记录~"',
+    async ({ screen, endpoint }) => {
+      answer(endpoint).mockResolvedValue({ statusCode: 200, header: {}, data: null })
+      const { wrapper } = await show(screen)
+      expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
+      expect(fake.toastTexts).toEqual([])
+    },
+  )
+
+  it.each(cases)(
+    '$name: entries that are not records are dropped',
+    async ({ screen, endpoint, record, texts }) => {
+      answer(endpoint).mockResolvedValue(reply(200, [null, record, 3, 'x', record]))
+      expect(rowTexts(await show(screen))).toEqual([texts, texts])
     },
   )
 })

@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { installFakePlatform } from '@/platform/fake'
 import { mountScreen, recordNavigation, settle } from '@/test/screen'
 import Settings from './index.vue'
-
-enableAutoUnmount(afterEach)
 
 describe('settings', () => {
   it('shows the running build and leads to the password screen', async () => {

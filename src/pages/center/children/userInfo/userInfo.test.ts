@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountScreen, pending, recordNavigation, reply, settle } from '@/test/screen'
@@ -28,9 +27,7 @@ const PICTURE = { file: new Blob(['png'], { type: 'image/png' }), name: 'me.png'
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform()
   moves = recordNavigation()
   vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, record()))

@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type VueWrapper } from '@vue/test-utils'
 import { navigation } from '@/app/navigation'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as api from '@/api/address'
@@ -27,11 +27,9 @@ const loaded = homeAddress()
 let fake: FakePlatform
 let opened: string[]
 
-enableAutoUnmount(afterEach)
 // The tables are large; loaded once here, the editor's own load is then immediate even on a busy machine.
 beforeAll(() => loadRegionTables(), 30_000)
 beforeEach(() => {
-  vi.clearAllMocks()
   fake = installFakePlatform()
   opened = recordNavigation().opened
   vi.spyOn(navigation, 'setTitle').mockReturnValue(true)

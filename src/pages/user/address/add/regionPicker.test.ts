@@ -78,6 +78,15 @@ describe('region picker choices', () => {
     expect(t.state.noDistricts).toBe(false)
   })
 
+  it('has an empty province column, and no choice to make, until the tables have loaded', () => {
+    const address = emptyAddress()
+    const picker = createRegionPicker({ address: () => address, lowerAreas: vi.fn(), toast: vi.fn() })
+    expect(picker.state.array1).toEqual([])
+    picker.choose(Column.Province, 0)
+    expect(address).toEqual(emptyAddress())
+    expect(picker.state.picked).toEqual([-1, -1, -1, -1, -1])
+  })
+
   it('starts closed, with the placeholder text, nothing chosen and every column shown', () => {
     const { state } = setup()
     expect(state).toMatchObject({ sheetOpen: false, shownText: '请选择地区', noDistricts: false })

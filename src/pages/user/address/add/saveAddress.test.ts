@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as api from '@/api/address'
 import type { AddressRecord } from '@/api/address'
 import { pending, reply } from '@/test/screen'
-import { editorParams, emptyAddress } from './addressForm'
+import { editorParams, emptyAddress, LOAD_FAILED_TEXT } from './addressForm'
 import { createAddressSaver, SAVE_WINDOW_MS } from './saveAddress'
 
 vi.mock('@/api/address', () => ({ addAddress: vi.fn(), updateAddress: vi.fn() }))
@@ -25,9 +25,7 @@ function setup() {
   return { deps, save: createAddressSaver(deps) }
 }
 
-afterEach(() => vi.useRealTimers())
 beforeEach(() => {
-  vi.clearAllMocks()
   vi.mocked(api.updateAddress).mockResolvedValue(reply(200, null))
 })
 
@@ -69,6 +67,43 @@ describe('address save', () => {
     await first
     void save(complete(), true, editorParams({}))
     expect(api.addAddress).toHaveBeenCalledTimes(2)
+    expect(deps.open).not.toHaveBeenCalled()
+  })
+
+  it.each([undefined, null])(
+    'refuses an edit whose record never arrived (id %j) and sends nothing',
+    async (id) => {
+      const { deps, save } = setup()
+      await save({ ...complete(), id: id as never }, false, editorParams({ title: '修改地址', id: '12' }))
+      expect(deps.toast.mock.calls).toEqual([[LOAD_FAILED_TEXT]])
+      expect(api.updateAddress).not.toHaveBeenCalled()
+      expect(api.addAddress).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each([null, undefined, ''])(
+    'lets the phone input show its own tip for the phone number %j',
+    async (phone) => {
+      const { deps, save } = setup()
+      await save({ ...complete(), phoneNumber: phone as never }, false, editorParams({}))
+      expect(deps.showPhoneTip).toHaveBeenCalledTimes(1)
+      expect(deps.toast).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each([
+    ['add', editorParams({}), api.addAddress],
+    ['update', editorParams({ title: '修改地址', id: '12' }), api.updateAddress],
+  ])('an %s answered without a body, or not at all, opens nothing', async (_, editor, sent) => {
+    vi.useFakeTimers()
+    const { deps, save } = setup()
+    vi.mocked(sent).mockResolvedValueOnce({ statusCode: 200, header: {}, data: null as never })
+    await save({ ...complete(), id: 12 }, false, editor)
+    vi.mocked(sent).mockReturnValueOnce(pending())
+    const unanswered = save({ ...complete(), id: 12 }, false, editor)
+    await vi.advanceTimersByTimeAsync(SAVE_WINDOW_MS)
+    await unanswered
+    expect(sent).toHaveBeenCalledTimes(2)
     expect(deps.open).not.toHaveBeenCalled()
   })
 
