@@ -14,12 +14,12 @@ beforeEach(() => {
 describe('the bag', () => {
   it('is empty before the first answer and when the answer holds no lines', async () => {
     const bag = useZoneBag(() => 8)
-    expect(bag.cart_list.value).toEqual([])
+    expect(bag.bagLines.value).toEqual([])
     vi.mocked(getCartList).mockResolvedValueOnce(envelope([{ id: 1 }]))
     await bag.loadBag()
     vi.mocked(getCartList).mockResolvedValueOnce(envelope(null))
     await bag.loadBag()
-    expect(bag.cart_list.value).toEqual([])
+    expect(bag.bagLines.value).toEqual([])
   })
 })
 
@@ -40,10 +40,10 @@ describe('a line count reported by the count control', () => {
     const line: BagLine = { id: 5, quantity: 0 }
     vi.mocked(getCartList).mockResolvedValue(envelope([]))
     const bag = useZoneBag(() => 9)
-    bag.cart_list.value = [line]
+    bag.bagLines.value = [line]
     await bag.reportCount(line)
     expect(vi.mocked(cartDel).mock.calls).toEqual([[{ ids: [5], quantity: 1, type: 9 }]])
-    expect(bag.cart_list.value).toEqual([])
+    expect(bag.bagLines.value).toEqual([])
   })
 })
 
@@ -54,7 +54,7 @@ describe('tapping a line of the sheet', () => {
     bag.toggleSheet()
     bag.openLine({ id: 1, productId: productId as never })
     expect(moves.opened).toEqual([])
-    expect(bag.cart_show.value).toBe(true)
+    expect(bag.sheetOpen.value).toBe(true)
   })
 
   it('opens the product in the current zone and closes the sheet', () => {
@@ -65,6 +65,6 @@ describe('tapping a line of the sheet', () => {
     expect(moves.opened).toHaveLength(1)
     expect(moves.opened[0]).toMatch(/productId=42/)
     expect(moves.opened[0]).toMatch(/type=9/)
-    expect(bag.cart_show.value).toBe(false)
+    expect(bag.sheetOpen.value).toBe(false)
   })
 })

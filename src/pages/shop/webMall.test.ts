@@ -70,7 +70,7 @@ describe('the back key on the jump screen', () => {
   it.each([
     [true, 'ask'],
     [false, 'backTwo'],
-  ] as const)('isQuitApp %s: %s', (isQuitApp, action) => {
-    expect(jumpBack(isQuitApp)).toBe(action)
+  ] as const)('askBeforeLeaving %s: %s', (askBeforeLeaving, action) => {
+    expect(jumpBack(askBeforeLeaving)).toBe(action)
   })
 })

@@ -81,7 +81,7 @@ describe('region picker choices', () => {
   it('has an empty province column, and no choice to make, until the tables have loaded', () => {
     const address = emptyAddress()
     const picker = createRegionPicker({ address: () => address, lowerAreas: vi.fn(), toast: vi.fn() })
-    expect(picker.state.array1).toEqual([])
+    expect(picker.state.provinceNames).toEqual([])
     picker.choose(Column.Province, 0)
     expect(address).toEqual(emptyAddress())
     expect(picker.state.picked).toEqual([-1, -1, -1, -1, -1])
