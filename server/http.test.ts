@@ -39,7 +39,11 @@ function raw(
         })
       })
     })
-    req.on('error', reject)
+    // A server that refuses a large body answers before it has read it all, so writing the rest may
+    // fail (EPIPE); its answer still arrives.
+    req.on('error', (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') reject(error)
+    })
     req.end(body)
   })
 }

@@ -3,7 +3,10 @@ import { vantModal } from './vant'
 
 /** Waits until the dialog on screen shows this text. */
 async function expectDialog(text: string): Promise<void> {
-  await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe(text))
+  // Vant's dialog module loads on first use, which takes a while when every core is busy.
+  await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe(text), {
+    timeout: 10_000,
+  })
 }
 
 function press(button: 'confirm' | 'cancel'): void {
