@@ -25,7 +25,13 @@ export function standIn(options: Partial<Omit<AppOptions, 'db' | 'log'>> = {}) {
   const dev = options.dev ?? true
   const db: Database.Database = openStore(':memory:', { now: options.now?.(), demo: dev })
   const log: string[] = []
-  const app = createApp({ ...options, db, dev, log: (line) => log.push(line) })
+  const app = createApp({
+    listeningUrl: () => 'http://127.0.0.1:8787',
+    ...options,
+    db,
+    dev,
+    log: (line) => log.push(line),
+  })
 
   async function call(
     path: string,

@@ -44,7 +44,7 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 注册（register） */
+        /** 注册（register）：仅开发模式；此外一律拒绝（号码未经验证） */
         get: operations["register"];
         put?: never;
         post?: never;
