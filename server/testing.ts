@@ -31,7 +31,12 @@ export function standIn(
   } = {},
 ) {
   const dev = options.dev ?? true
-  const db: Database.Database = openStore(':memory:', { now: options.now?.(), demo: options.demo ?? dev })
+  return standInOn(openStore(':memory:', { now: options.now?.(), demo: options.demo ?? dev }), options)
+}
+
+/** The stand-in on a store the test has opened itself (a file, an upgraded store). */
+export function standInOn(db: Database.Database, options: Partial<Omit<AppOptions, 'db' | 'log'>> = {}) {
+  const dev = options.dev ?? true
   const log: string[] = []
   const app = createApp({
     listeningUrl: () => 'http://127.0.0.1:8787',
@@ -103,7 +108,9 @@ export interface StandInProcess {
 }
 
 /** The stand-in as `npm start` runs it, in a process of its own on a free port. */
-export async function spawnStandIn(env: { TOVARI_DB: string; TOVARI_DEV?: string }): Promise<StandInProcess> {
+export async function spawnStandIn(
+  env: { TOVARI_DB: string; TOVARI_DEV?: string } & Record<string, string>,
+): Promise<StandInProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: '0', TOVARI_DEV: '0', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
