@@ -81,15 +81,18 @@ describe('failures per key', () => {
 
   it('hold at most ten thousand keys: idle ones go first, then the oldest', () => {
     const failures = counter(1)
+    failures.fail('first', HOUR)
     failures.fail('idle', 0)
-    failures.fail('oldest', HOUR)
-    for (let i = 0; i < 9_998; i++) failures.fail(`k${i}`, HOUR + 1)
+    // An hour before the fill exactly: not idle yet.
+    failures.fail('edge', 2)
+    for (let i = 0; i < 9_997; i++) failures.fail(`k${i}`, HOUR + 1)
     failures.fail('new', HOUR + 2)
-    expect(failures.wait('oldest', HOUR + 2)).toBeGreaterThan(0)
-    failures.fail('newer', HOUR + 2)
-    expect(failures.wait('oldest', HOUR + 2)).toBe(0)
+    expect(failures.wait('first', HOUR + 2)).toBe(998)
+    // Full again with nothing idle: the oldest key goes, the others keep their counts.
+    failures.fail('edge', HOUR + 2)
+    expect(failures.wait('edge', HOUR + 2)).toBe(2000)
+    expect(failures.wait('first', HOUR + 2)).toBe(0)
     expect(failures.wait('k0', HOUR + 2)).toBeGreaterThan(0)
-    expect(failures.wait('newer', HOUR + 2)).toBe(1000)
   })
 })
 
@@ -141,13 +144,19 @@ describe('events in a window', () => {
 
   it('hold at most ten thousand keys: those with nothing in the window go first, then the oldest', () => {
     const events = new WindowCounter(() => 1, MINUTE)
+    events.add('first', 0)
+    events.add('first', MINUTE)
     events.add('idle', 0)
-    events.add('oldest', MINUTE)
-    for (let i = 0; i < 9_998; i++) events.add(`k${i}`, MINUTE + 1)
+    // A minute before the fill exactly: out of the window.
+    events.add('edge', 2)
+    for (let i = 0; i < 9_996; i++) events.add(`k${i}`, MINUTE + 1)
     events.add('new', MINUTE + 2)
-    expect(events.isFull('oldest', MINUTE + 2)).toBe(true)
     events.add('newer', MINUTE + 2)
-    expect(events.isFull('oldest', MINUTE + 2)).toBe(false)
+    expect(events.isFull('first', MINUTE + 2)).toBe(true)
+    events.add('newest', MINUTE + 2)
+    expect(events.isFull('first', MINUTE + 2)).toBe(true)
+    events.add('last', MINUTE + 2)
+    expect(events.isFull('first', MINUTE + 2)).toBe(false)
     expect(events.isFull('k0', MINUTE + 2)).toBe(true)
   })
 })
