@@ -52,7 +52,7 @@ describe('the crash report', () => {
     )
     expect(message(new Error('onshow: not inside a screen'))).toBe('Error: page hook: not inside a screen')
     class NavigationError extends Error {
-      name = 'NavigationError'
+      override name = 'NavigationError'
     }
     expect(message(new NavigationError('no page "pages/x?phone=13800138000"'))).toBe(
       'NavigationError: no page',
