@@ -71,7 +71,7 @@ describe('SMS sign-in', () => {
 })
 
 describe('codes that cannot be guessed', () => {
-  it('voids a code after five wrong tries, even for the right code, until a new one is sent', async () => {
+  it('refuses a client the code after its five wrong tries, even the right one, until a new one is sent', async () => {
     let now = Date.UTC(2025, 0, 1)
     const s = standIn({ now: () => now })
     const code = await askCode(s)

@@ -81,7 +81,7 @@ export function signInRoutes({ ctx }: RouteKit) {
       operationId: 'getAuthCode',
       tags,
       summary:
-        '发送短信验证码（getAuthCode）：6 位，5 分钟内有效，错 5 次作废；每个号码每分钟 1 条、每小时 5 条',
+        '发送短信验证码（getAuthCode）：6 位，5 分钟内有效；同一客户端错 5 次不能再试，所有客户端共错 30 次作废；每个号码每分钟 1 条、每小时 5 条',
       request: {
         query: z.object({ phone: z.string().max(MAX.mobile).optional() }),
         body: {
