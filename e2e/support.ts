@@ -161,6 +161,8 @@ export interface PolicyViolation {
   directive: string
   blocked: string
   sample: string
+  /** The script that was running when the policy spoke. */
+  source: string
 }
 
 /** Collects the page's Content-Security-Policy violations, across reloads, into the list it gives. */
@@ -173,7 +175,12 @@ export async function watchPolicy(page: Page): Promise<PolicyViolation[]> {
     const report = (window as unknown as { __policyViolation: (violation: PolicyViolation) => void })
       .__policyViolation
     document.addEventListener('securitypolicyviolation', (event) =>
-      report({ directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample }),
+      report({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        sample: event.sample,
+        source: event.sourceFile,
+      }),
     )
   })
   return seen
