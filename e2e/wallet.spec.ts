@@ -159,6 +159,35 @@ test.describe('checks before the confirmations', () => {
   })
 })
 
+test('a redemption whose answer is lost is read back from the coupon records, not sent again', async ({
+  page,
+}) => {
+  await signInByApi(page, DEMO)
+  const start = await figures()
+  let sent = 0
+  await page.route(/\/group\/redeem\/coupons/, async (route) => {
+    sent += 1
+    await route.fetch()
+    await route.abort('connectionreset')
+  })
+  await startApp(page, `#/${WALLET}`)
+  await expectFront(page, WALLET)
+  const balance = front(page).locator('[data-test="balance"]')
+  await expect(balance).toHaveText(String(start.balance))
+  await front(page).locator('[data-test="offer"]').first().getByRole('button', { name: '兑换' }).tap()
+  const redeem = dialog(page, '请输入兑换抵扣券的数量')
+  await redeem.locator('input').fill('1')
+  await redeem.getByRole('button', { name: '确认' }).tap()
+  await dialog(page, '消耗100元余额兑换1张100抵扣券').getByRole('button', { name: '确定' }).tap()
+  await expect(toast(page, '兑换成功')).toBeVisible()
+  await expect(balance).toHaveText(String(start.balance - 100))
+  expect(sent).toBe(1)
+  expect(await figures()).toMatchObject({
+    balance: start.balance - 100,
+    discountCouponOne: start.discountCouponOne + 1,
+  })
+})
+
 test.describe('around the wallet', () => {
   test('the back key closes the redemption dialog first, keeping the quantity, then leaves', async ({
     page,
