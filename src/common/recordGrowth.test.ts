@@ -25,7 +25,7 @@ describe('recordGrowth', () => {
     const growth = recordGrowth()
     expect(await growth.verify()).toBe('unknown')
     await growth.mark(counts(3))
-    await expect(growth.verify()).rejects.toThrow('no answer')
+    expect(await growth.verify()).toBe('unknown')
   })
 
   it('forgets an earlier count when a new one fails', async () => {

@@ -6,7 +6,7 @@ import type { Truth } from './moneyAction'
 export interface RecordGrowth {
   /** Counts the records before the request; rejects when they cannot be read, and nothing may be sent. */
   mark(count: () => Promise<number>): Promise<void>
-  /** Counts again: more than before means the request went through. */
+  /** Counts again: more than before means the request went through; a failed count cannot tell. */
   verify(): Promise<Truth>
 }
 
@@ -19,7 +19,9 @@ export function recordGrowth(): RecordGrowth {
     },
     async verify() {
       if (!marked) return 'unknown'
-      const now = await marked.count()
+      // A count that fails cannot tell: the member may read again.
+      const now = await marked.count().catch(() => null)
+      if (now === null) return 'unknown'
       return now > marked.before ? 'done' : 'not-done'
     },
   }
