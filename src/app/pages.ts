@@ -25,7 +25,7 @@ type Row = [
 const rows = [
   ['pages/login/login', '用户登录', 'own-light', false, 'isQuit'],
   ['pages/index/index', '首页', 'own-light', false, 'isQuit isTabBar'],
-  ['pages/center/children/my_earnings/recharge', '余额充值', 'system', false],
+  ['pages/center/children/my_earnings/recharge', '余额充值', 'own-dark', false],
   ['pages/center/children/setting/index', '设置', 'system', false],
   ['pages/center/children/my_earnings/withdraw', null, 'own-dark', false],
   ['pages/center/children/record/withdrawList', '提现记录', 'system', true],
