@@ -1,6 +1,17 @@
 // After a payment whose answer was lost, the order group's own record tells whether it went through.
 import type { Truth } from './moneyAction'
 
+/** Said when an order came back without its number: such an order cannot be paid. */
+export const NO_ORDER_NUMBER = '下单失败，请稍后重试'
+
+/** An order the backend placed, with the number it is paid under; undefined for one without. */
+export function placedOrderOf<Order extends { orderGroupSn?: unknown }>(
+  order: Order | null | undefined,
+): Order | undefined {
+  const number = order?.orderGroupSn
+  return order && number !== undefined && number !== null && String(number) !== '' ? order : undefined
+}
+
 /** `paid` of the order group read back; anything but a truth value cannot tell. */
 export function paymentTruth(detail: { paid?: unknown } | null | undefined): Truth {
   if (detail?.paid === true) return 'done'

@@ -10,9 +10,10 @@ import {
   mallConfirmParams,
   payProblem,
   payScreenUrl,
-  placedOrderOf,
   purchaseKey,
 } from './mallConfirm'
+import { placedOrderOf } from '@/common/orderPayment'
+import type { PlacedOrder } from '@/api/order'
 
 describe('the mall confirmation rules', () => {
   it.each([
@@ -132,7 +133,7 @@ describe('what makes one purchase', () => {
     expect(purchaseKey({ ...purchase, ...change }) === purchaseKey(purchase)).toBe(same)
   })
 
-  it.each([
+  it.each<[PlacedOrder | null, boolean]>([
     [{ orderGroupSn: 'M1' }, true],
     [{ orderGroupSn: 0 }, true],
     [{ orderGroupSn: '' }, false],

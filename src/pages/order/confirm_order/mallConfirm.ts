@@ -93,12 +93,6 @@ export function payScreenUrl(order: PlacedOrder, balanceShare: number): PageAddr
   })
 }
 
-/** An order the backend placed: one without a number cannot be paid, so it counts as refused. */
-export function placedOrderOf(order: PlacedOrder | null | undefined): PlacedOrder | undefined {
-  const number = order?.orderGroupSn
-  return number !== undefined && number !== null && String(number) !== '' ? (order ?? undefined) : undefined
-}
-
 /** What makes one purchase: a change of any of these is another order, not the same one paid again. */
 export interface Purchase {
   productId: string

@@ -19,7 +19,7 @@ import { parseShops, type ShopView } from '@/common/confirmShops'
 import { chooseAddress } from '@/common/deliveryAddress'
 import { amountAsReceived, amountOf, sumYuan, yuanOf } from '@/common/money'
 import { useMoneyAction, type SendMoney } from '@/common/moneyAction'
-import { keptOrder } from '@/common/orderPayment'
+import { keptOrder, NO_ORDER_NUMBER, placedOrderOf } from '@/common/orderPayment'
 import { paymentOutcome } from '@/components/paymentOutcome'
 import { isRealNameVerified, showRefusal } from '@/common/rules'
 import { useFirstAnswer } from '@/components/useFirstAnswer'
@@ -37,14 +37,11 @@ import {
   mallConfirmParams,
   payProblem,
   payScreenUrl,
-  placedOrderOf,
   purchaseKey,
   REAL_NAME_URL,
 } from './mallConfirm'
 
 const ORDER_QUESTION = '您确定要下单购买吗'
-/** An order answered without its number cannot be paid. */
-export const NO_ORDER_NUMBER = '下单失败，请稍后重试'
 /** Nothing of a mall order goes through Alipay. */
 const ALIPAY_SHARE = 0
 
