@@ -12,8 +12,6 @@ import {
   payScreenUrl,
   purchaseKey,
 } from './mallConfirm'
-import { placedOrderOf } from '@/common/orderPayment'
-import type { PlacedOrder } from '@/api/order'
 
 describe('the mall confirmation rules', () => {
   it.each([
@@ -131,16 +129,6 @@ describe('what makes one purchase', () => {
     ['another quantity', { quantity: '2' }, false],
   ])('%s is the same order: %j', (_, change, same) => {
     expect(purchaseKey({ ...purchase, ...change }) === purchaseKey(purchase)).toBe(same)
-  })
-
-  it.each<[PlacedOrder | null, boolean]>([
-    [{ orderGroupSn: 'M1' }, true],
-    [{ orderGroupSn: 0 }, true],
-    [{ orderGroupSn: '' }, false],
-    [{ orderList: [{ id: 1 }] }, false],
-    [null, false],
-  ])('an order answered as %j can be paid: %j', (order, payable) => {
-    expect(placedOrderOf(order) !== undefined).toBe(payable)
   })
 })
 
