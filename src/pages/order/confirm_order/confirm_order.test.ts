@@ -245,6 +245,7 @@ describe('loading the confirmation', () => {
       expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
       expect(wrapper.find('[data-test="total"]').exists()).toBe(false)
       expect(text(wrapper, 'freight')).toBe('运费未能加载')
+      expect(share(wrapper)).toBe('')
       expect(text(wrapper, 'freight-failed')).toContain(notice)
       await wrapper.find('[data-test="freight-failed"] [data-test="load-again"]').trigger('click')
       await settle()
