@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountAsReceived, amountOf, fixedYuan, isAmount, sumYuan, withdrawPreview, yuanOf } from './money'
+import { fixedYuan, isAmount, sumYuan, withdrawPreview, yuanOf } from './money'
 
 describe('sumYuan', () => {
   it.each([
@@ -118,22 +118,5 @@ describe('withdrawPreview', () => {
       false,
       false,
     ])
-  })
-})
-
-describe('an amount as it was received', () => {
-  it.each<[unknown, string, number | undefined]>([
-    ['1288.50', '1288.50', 1288.5],
-    [1288.5, '1288.5', 1288.5],
-    [0, '0', 0],
-    [' 12 ', '12', 12],
-    ['abc', 'abc', undefined],
-    ['', '—', undefined],
-    [null, '—', undefined],
-    [undefined, '—', undefined],
-    [Number.NaN, '—', undefined],
-  ])('%j shows as %j and computes as %j', (value, shown, amount) => {
-    expect(amountAsReceived(value)).toBe(shown)
-    expect(amountOf(value)).toBe(amount)
   })
 })

@@ -94,18 +94,3 @@ export function withdrawPreview(amount: unknown): string {
 
 /** Whether a typed amount reads as a number at all (a withdrawal of "abc" is refused, not sent). */
 export const isAmount = (value: unknown): boolean => decimalOf(value) !== null
-
-/**
- * An amount from the backend as it came ("1288.50" stays "1288.50"); a missing one shows a dash, never a
- * 0 that was not received.
- */
-export function amountAsReceived(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '—'
-  if (typeof value === 'string' && value.trim() !== '') return value.trim()
-  return '—'
-}
-
-/** An amount from the backend to compute with; undefined when it is missing or no number. */
-export function amountOf(value: unknown): number | undefined {
-  return isAmount(value) ? Number(value) : undefined
-}

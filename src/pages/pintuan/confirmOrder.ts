@@ -2,7 +2,7 @@
 // addresses of the screens it opens.
 import { pageUrl, type PageAddress, type RouteParams } from '@/app/navigation'
 import type { PlacedOrder } from '@/api/order'
-import { VERIFY_THEN_BACK } from '@/common/rules'
+import { VERIFY_THEN_BACK } from '@/common/realNameReturn'
 
 export { addressLines, chooseAddress, chooseListed } from '@/common/deliveryAddress'
 export { parseShops, type ShopView } from '@/common/confirmShops'
