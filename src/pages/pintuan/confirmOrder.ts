@@ -2,7 +2,6 @@
 // addresses of the screens it opens.
 import { pageUrl, type PageAddress, type RouteParams } from '@/app/navigation'
 import type { PlacedOrder } from '@/api/order'
-import { VERIFY_THEN_BACK } from '@/common/realNameReturn'
 
 export { addressLines, chooseAddress, chooseListed } from '@/common/deliveryAddress'
 export { parseShops, type ShopView } from '@/common/confirmShops'
@@ -10,8 +9,8 @@ export { parseShops, type ShopView } from '@/common/confirmShops'
 export const ADDRESS_PICKER_PAGE = 'pages/user/address/address2'
 export const REAL_NAME_PAGE = 'pages/center/children/realName/realName'
 export const PAY_PAGE = 'pages/order/pay_order/pay_order'
-/** Verification on the way to this payment comes back here once done. */
-export const REAL_NAME_URL: PageAddress = pageUrl(REAL_NAME_PAGE, VERIFY_THEN_BACK)
+/** Verification on the way to this payment comes back here once done (the real-name screen reads `then`). */
+export const REAL_NAME_URL: PageAddress = pageUrl(REAL_NAME_PAGE, { then: 'back' })
 
 export interface ConfirmParams {
   cartIds: string[]

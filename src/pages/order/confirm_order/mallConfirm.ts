@@ -6,12 +6,11 @@ import type { AddressRecord } from '@/api/address'
 import type { PlacedOrder } from '@/api/order'
 import { sumYuan, yuanOf } from '@/common/money'
 import { isDefaultAddress } from '@/common/rules'
-import { VERIFY_THEN_BACK } from '@/common/realNameReturn'
 
 export const MALL_ADDRESS_PICKER = 'pages/user/address/address'
 export const REAL_NAME_PAGE = 'pages/center/children/realName/realName'
-/** Verification on the way to this payment comes back here once done. */
-export const REAL_NAME_URL: PageAddress = pageUrl(REAL_NAME_PAGE, VERIFY_THEN_BACK)
+/** Verification on the way to this payment comes back here once done (the real-name screen reads `then`). */
+export const REAL_NAME_URL: PageAddress = pageUrl(REAL_NAME_PAGE, { then: 'back' })
 export const PAY_PAGE = 'pages/order/pay_order/pay_order'
 
 /** A freight above this is the backend's way of saying the product is not sold to that address. */
