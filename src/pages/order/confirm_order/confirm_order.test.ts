@@ -196,12 +196,33 @@ describe('loading the confirmation', () => {
     ['the picked address', { address: '13' }, reply(200, [homeAddress(), officeAddress()]), 13],
     ['the default', {}, reply(200, [officeAddress(), homeAddress()]), 12],
     ['the pricing default when the list has none', {}, reply(200, [officeAddress()]), 12],
-    ['the pricing default when the list is refused', {}, reply(500, [officeAddress()]), 12],
   ])('delivers to %s', async (_, extra, list, id) => {
     vi.mocked(addresses.getAddressList).mockResolvedValue(list)
     await show({ ...PARAMS, ...extra })
     expect(vi.mocked(order.getProductFreight).mock.calls.map(([query]) => query.addrId)).toEqual([id])
   })
+
+  it.each([
+    ['refused', () => Promise.resolve(reply(429, null, '请求过于频繁')), '请求过于频繁'],
+    ['not answered', unanswered, '网络连接失败，请检查网络'],
+  ])(
+    'says that the addresses could not be loaded when their list is %s, pays nothing, and loads them again',
+    async (_, ending, notice) => {
+      vi.mocked(addresses.getAddressList).mockImplementationOnce(ending)
+      const wrapper = await show({ ...PARAMS, address: '13' })
+      expect(text(wrapper, 'address-failed')).toContain(notice)
+      expect(payDisabled(wrapper)).toBe(true)
+      await tapPay(wrapper)
+      expect(member.getUserInfo).toHaveBeenCalledTimes(1)
+
+      await wrapper.find('[data-test="address-failed"] [data-test="load-again"]').trigger('click')
+      await settle()
+      // The picked address, not the pricing's default that stood in for it.
+      expect(wrapper.find('.confirm__who').text()).toBe('李四 13900001111')
+      expect(vi.mocked(order.getProductFreight).mock.calls.at(-1)?.[0].addrId).toBe(13)
+      expect(payDisabled(wrapper)).toBe(false)
+    },
+  )
 
   it('takes the first pricing address when none is default', async () => {
     vi.mocked(addresses.getAddressList).mockResolvedValue(reply(200, []))

@@ -16,14 +16,13 @@ import { accepted, dataOf } from '@/api/reads'
 import { getUid } from '@/api/session'
 import { createStaleGuard } from '@/common/answers'
 import { parseShops, type ShopView } from '@/common/confirmShops'
-import { chooseAddress } from '@/common/deliveryAddress'
+import { chooseListed } from '@/common/deliveryAddress'
 import { sumYuan, yuanOf } from '@/common/money'
 import { amountAsReceived, amountOf } from '@/common/receivedAmount'
 import { useMoneyAction, type SendMoney } from '@/common/moneyAction'
 import { keptOrder, NO_ORDER_NUMBER, placedOrderOf } from '@/common/orderPayment'
 import { paymentOutcome } from '@/components/paymentOutcome'
 import { isRealNameVerified, showRefusal } from '@/common/rules'
-import { useFirstAnswer } from '@/components/useFirstAnswer'
 import { useScreenRead } from '@/components/useScreenRead'
 import { platform } from '@/platform'
 import {
@@ -82,18 +81,17 @@ export function useMallConfirm() {
     address.value && address.value.id !== undefined ? address.value : null,
   )
 
-  // "请先添加地址" only once the list has answered; the pricing may bring the address too.
-  const addressAnswer = useFirstAnswer()
-
-  async function loadAddress(): Promise<void> {
-    const found = chooseAddress((await addressAnswer.track(getAddressList())).data, pickedAddress)
+  // A list that could not be read is not one without the address: it says so and reads again. One
+  // that has no match leaves the address to the pricing's fallback.
+  const addressRead = useScreenRead(async () => {
+    const found = chooseListed(await dataOf(getAddressList()), pickedAddress)
     if (!found) return
     const before = address.value?.id
     address.value = found
     if (found.name) addressListed.value = true
     // A late list that changes the address shown: the freight and the sales check follow it.
     if (priced.value && String(before ?? '') !== String(found.id ?? '')) void freightRead.reload()
-  }
+  })
 
   // The member, then the pricing: without either nothing on this screen can be shown or paid.
   const figures = useScreenRead(async () => {
@@ -112,7 +110,7 @@ export function useMallConfirm() {
 
   async function afterPricing(): Promise<void> {
     void freightRead.reload()
-    if (address.value) return
+    if (address.value || addressRead.state.value === 'failed') return
     const answer = await platform.modal.show({
       title: '提示框',
       content: '请先设置收货地址',
@@ -162,6 +160,7 @@ export function useMallConfirm() {
   const canPay = computed(
     () =>
       figures.state.value === 'ready' &&
+      addressRead.state.value === 'ready' &&
       freightRead.state.value === 'ready' &&
       !clickLock.locked.value &&
       !notSold.value &&
@@ -245,7 +244,7 @@ export function useMallConfirm() {
     quantity.value = received.quantity
     skuId = received.skuId
     pickedAddress = received.address
-    void loadAddress()
+    void addressRead.reload()
     void figures.reload()
   }
 
@@ -259,7 +258,7 @@ export function useMallConfirm() {
     total,
     goodsAmount,
     freightRow,
-    addressAnswer,
+    addressRead,
     figures,
     freightRead,
     payment,
