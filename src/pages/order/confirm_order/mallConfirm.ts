@@ -4,7 +4,7 @@ import { ref, type Ref } from 'vue'
 import { pageUrl, type PageAddress, type RouteParams } from '@/app/navigation'
 import type { AddressRecord } from '@/api/address'
 import type { PlacedOrder } from '@/api/order'
-import { sumYuan, yuanOf } from '@/common/money'
+import { sumYuan } from '@/common/money'
 import { isDefaultAddress } from '@/common/rules'
 
 export const MALL_ADDRESS_PICKER = 'pages/user/address/address'
@@ -76,8 +76,6 @@ export function payProblem({ balanceShare, alipayShare, balance, total }: PayFig
 export function freightQuery(addrId: number | string, count: string, skuId: string, productId: string) {
   return skuId !== '' ? { addrId, skuId, count } : { addrId, count, productId }
 }
-
-export const freightOf = (value: unknown): number => yuanOf(value)
 
 export const addressPickerUrl = (quantity: string, productId: string): PageAddress =>
   pageUrl(MALL_ADDRESS_PICKER, { isConfirm: '1', type: '分润', quantity, isGroup: 0, productId })
