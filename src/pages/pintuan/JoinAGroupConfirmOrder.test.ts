@@ -399,7 +399,7 @@ describe('paying', () => {
   })
 
   it('takes an order answered without its number as refused, pays nothing and may create it again', async () => {
-    vi.mocked(zone.generateOrder).mockResolvedValueOnce(envelope(undefined as never))
+    vi.mocked(zone.generateOrder).mockResolvedValueOnce(envelope(undefined as never, '下单成功'))
     const wrapper = await show()
     await tapPay(wrapper)
     expect(fake.toastTexts).toEqual(['下单失败，请稍后重试'])

@@ -133,9 +133,11 @@ export function useGroupConfirm() {
         payType: 1,
         orderType: zone.value ?? '',
       })
+      const order = placedOrderOf(created.data)
+      // "下单成功" over an order that cannot be paid would say the opposite of what happened.
+      if (!order) return showRefusal(NO_ORDER_NUMBER)
       showRefusal(created.msg)
-      placed = placedOrderOf(created.data)
-      if (!placed) return showRefusal(NO_ORDER_NUMBER)
+      placed = order
     }
 
     await send(
