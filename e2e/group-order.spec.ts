@@ -95,12 +95,8 @@ test('the demo member buys a 100 zone group order and finds it among the group o
   await expect(dialog(page)).toContainText('当前信息由于提现，请确认是本人，提交后不可更改！')
   await dialog(page).getByRole('button', { name: '确定' }).tap()
   await expect(toast(page, '实名认证成功！~')).toBeVisible()
-  await expectFront(page, 'pages/center/index')
 
-  // Back to the bag, which still holds the six lines, and on to paying.
-  await openZoneList(page)
-  await expect(front(page).locator('[data-test="checkout"]')).toHaveText('结算(6)')
-  await front(page).locator('[data-test="checkout"]').tap()
+  // Verified, back on the confirmation the member came from, and on to paying.
   await expectFront(page, 'pages/pintuan/JoinAGroupConfirmOrder')
   confirm = front(page)
   await expect(confirm.locator('[data-test="total"]')).toHaveText('￥400')

@@ -36,6 +36,13 @@ export interface PlacedOrder {
   orderList?: { id?: Id; [field: string]: unknown }[] | null
 }
 
+/** An order group as `getOrderDetailByOrderGroupSn` gives it: whether its payment went through. */
+export interface OrderGroupDetail {
+  orderGroupSn?: string | number
+  paid?: boolean
+  orderList?: OrderRecord[] | null
+}
+
 export interface OrderLine {
   productPic?: string
   productName?: string
@@ -203,7 +210,8 @@ export function getOrderDetail(id: Id): FullReply<unknown> {
   return requestFull({ url: '/ms-order/ums/order/detail/' + pathSegment(id), method: 'get' })
 }
 
-export function getOrderDetailByOrderGroupSn(orderGroupSn: Id): FullReply<unknown> {
+/** Read after a payment whose answer was lost: `paid` tells whether it went through. */
+export function getOrderDetailByOrderGroupSn(orderGroupSn: Id): FullReply<OrderGroupDetail> {
   return requestFull({ url: '/ms-order/ums/order/group/detail/' + pathSegment(orderGroupSn), method: 'get' })
 }
 

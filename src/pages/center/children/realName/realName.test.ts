@@ -26,8 +26,8 @@ beforeEach(() => {
   vi.mocked(member.getSetUmsRealNameAuth).mockResolvedValue(reply(200, null, '认证成功'))
 })
 
-async function show() {
-  const { wrapper } = mountScreen(RealName, 'pages/center/children/realName/realName')
+async function show(params: Record<string, string> = {}) {
+  const { wrapper } = mountScreen(RealName, 'pages/center/children/realName/realName', params)
   await settle()
   return wrapper
 }
@@ -163,6 +163,18 @@ describe('submitting', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('goes back to the confirmation it was opened from once verified, keeping the stack', async () => {
+    const backs: number[] = []
+    vi.spyOn(navigation, 'back').mockImplementation((n = 1) => Boolean(backs.push(n)))
+    const wrapper = await show({ then: 'back' })
+    await fill(wrapper, '王小明', ID, 'wxm@example.com')
+    await confirm(wrapper)
+    expect(fake.toastTexts).toEqual(['实名认证成功！~'])
+    await new Promise((resolve) => setTimeout(resolve, 350))
+    expect(backs).toEqual([1])
+    expect(resets).toEqual([])
   })
 
   it('sends nothing when the dialog is cancelled, and keeps the form after a refusal', async () => {
