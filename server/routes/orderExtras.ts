@@ -28,6 +28,20 @@ import { pay, PayBody } from './order'
 
 const tags = ['订单']
 
+/** The address as it stood when the order was placed. */
+const Receiver = z
+  .object({
+    name: z.string(),
+    phoneNumber: z.string(),
+    province: z.string(),
+    city: z.string(),
+    region: z.string(),
+    street: z.string(),
+    community: z.string(),
+    detailAddress: z.string(),
+  })
+  .openapi('OrderReceiver')
+
 export function orderExtraRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
   const own = memberOnly(auth, tags)
@@ -149,9 +163,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       operationId: 'getOrderDetail',
       summary: '订单详情（getOrderDetail）',
       request: { params: idParams },
-      responses: jsonResponse(
-        envelopeOf(S.OrderRecord.extend({ receiver: z.record(z.string(), z.string()) })),
-      ),
+      responses: jsonResponse(envelopeOf(S.OrderRecord.extend({ receiver: Receiver }))),
     }),
     (c) => {
       const order = ownOrder(ctx, c.var.member.id, c.req.valid('param').id)
@@ -159,7 +171,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       return c.json(
         ok({
           ...orderRecords(ctx, [order], originOf(c))[0],
-          receiver: JSON.parse(order.address) as Record<string, string>,
+          receiver: Receiver.parse(JSON.parse(order.address)),
         }),
         200,
       )
