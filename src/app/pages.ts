@@ -79,7 +79,7 @@ const rows = [
   ['pages/pintuan/pintuan_details', '抢购详情', 'system', false],
   ['pages/pintuan/goods_list', '抢购专区', 'own-dark', true],
   ['pages/pintuan/goods_details', '商品详情', 'own-dark', false],
-  // Added after the first 56: a mall order with what can be done with it.
+  // Registered last: a mall order with what can be done with it, opened from my orders.
   ['pages/center/children/my_order/order_detail', '订单详情', 'own-dark', false],
 ] as const satisfies readonly Row[]
 
