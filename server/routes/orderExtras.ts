@@ -1,5 +1,6 @@
-// Order calls that no screen makes: the other payment doors, cart and flash freight, order details,
-// cancel and receive, delivery, the "want" list, counts. They answer believably all the same.
+// The order detail with its two moves (cancel, confirm receipt) and its parcel, which the order detail
+// screen calls; and the calls no screen makes: the other payment doors, cart and flash freight, the
+// group detail, the parcel's track, the "want" list, counts. Those answer believably all the same.
 import { createRoute, z } from '@hono/zod-openapi'
 import { ownAddress } from '../db/addresses'
 import { ownCartLine } from '../db/bag'

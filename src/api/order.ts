@@ -91,6 +91,8 @@ export interface GroupOrderLine extends OrderLine {
 
 export interface GroupOrderRecord {
   id?: number
+  /** The zone (`ZoneType` 8 or 9) the order was bought in. */
+  orderType?: number | null
   /** Date "T" time; null until the order is paid. */
   startTime?: string | null
   endTime?: string | null
