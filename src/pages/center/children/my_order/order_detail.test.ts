@@ -139,6 +139,15 @@ describe('cancelling and receiving', () => {
     },
   )
 
+  it('says that the order could not be read again after a move, instead of its state before', async () => {
+    vi.mocked(order.cancelOrder).mockResolvedValue(reply(200, null))
+    const { wrapper } = await show()
+    vi.mocked(order.getOrderDetail).mockImplementationOnce(unanswered)
+    await tap(wrapper, 'cancel')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(actions(wrapper)).toEqual([])
+  })
+
   it('shows a refusal and leaves the order as it was', async () => {
     vi.mocked(order.cancelOrder).mockResolvedValue(reply(500, null, '只有待付款的订单可以取消'))
     const changed = watchOrderChanges()
