@@ -32,8 +32,8 @@ describe('the load-more line', () => {
 
   it('asks for a retry on a tap only when it says the page failed', async () => {
     const line = mount(LoadMore, { props: { status: 'failed' } })
-    expect(line.text()).toBe('加载失败，点击重试')
-    await line.trigger('click')
+    expect(line.get('button').text()).toBe('加载失败，点击重试')
+    await line.get('button').trigger('click')
     await line.setProps({ status: 'loading' })
     await line.trigger('click')
     expect(line.emitted('retry')).toHaveLength(1)
