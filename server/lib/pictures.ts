@@ -21,6 +21,9 @@ function wrap(text: string, width: number, maxLines: number): string[] {
   return lines
 }
 
+/** The file names under /pictures: a product's cards, its detail pictures, a member's avatar. */
+export const PICTURE = /^(product|detail|avatar)-(\d{1,12})(?:-(\d{1,2}))?\.svg$/
+
 export function productCard(seed: number, name: string, caption: string): string {
   const hue = hueOf(seed)
   const lines = wrap(name, 8, 3)

@@ -6,7 +6,7 @@ import { memberById } from '../db/members'
 import { productCaption } from '../db/products'
 import { uploadByName } from '../db/uploads'
 import { fail } from '../lib/envelope'
-import { acceptsWebp, avatar, productCard, rasterised } from '../lib/pictures'
+import { acceptsWebp, avatar, PICTURE, productCard, rasterised } from '../lib/pictures'
 import { newRouter, type RouteKit } from '../lib/router'
 
 const tags = ['页面与图片']
@@ -25,8 +25,6 @@ function pagePolicy(page: string, frameAncestors: string): string {
 // it), and from the phone build's origins; in development also from a dev server on any local port.
 const PHONE_ORIGINS = "'self' https://localhost capacitor://localhost"
 const DEV_ORIGINS = 'http://127.0.0.1:* http://localhost:*'
-
-const PICTURE = /^(product|detail|avatar)-(\d{1,12})(?:-(\d{1,2}))?\.svg$/
 
 export function pageRoutes({ ctx }: RouteKit) {
   const app = newRouter()
