@@ -47,7 +47,9 @@ test.describe('when a request ends badly', () => {
     await expect(screen.locator('[data-test="record"]').first()).toBeVisible()
   })
 
-  test('a refused earnings list shows its toast, then "暂无记录~" at once', async ({ page }) => {
+  test('a refused earnings list shows its toast, then at once that it failed, never "暂无记录~"', async ({
+    page,
+  }) => {
     await signInByApi(page)
     await page.route(/\/earnings\/list/, (route) =>
       route.fulfill({ json: { code: 500, msg: '查询失败', data: null } }),
@@ -55,7 +57,11 @@ test.describe('when a request ends badly', () => {
     await startApp(page, '#/pages/center/children/pintuan_earnings/pintuan_earnings')
     const screen = front(page)
     await expect(page.locator('.van-toast')).toContainText('查询失败')
-    await expect(screen.locator('[data-test="empty"]')).toHaveText('暂无记录~', { timeout: 2000 })
+    await expect(screen.locator('[data-test="load-failed"]')).toBeVisible({ timeout: 2000 })
+    await expect(screen.locator('[data-test="empty"]')).toHaveCount(0)
+    await page.unroute(/\/earnings\/list/)
+    await screen.locator('[data-test="load-again"]').tap()
+    await expect(screen.locator('[data-test="record"]').first()).toBeVisible()
   })
 })
 

@@ -1604,6 +1604,16 @@ export interface components {
                 status: number;
             }[];
         };
+        OrderReceiver: {
+            name: string;
+            phoneNumber: string;
+            province: string;
+            city: string;
+            region: string;
+            street: string;
+            community: string;
+            detailAddress: string;
+        };
         BagLine: {
             id: number;
             productId: number;
@@ -3037,9 +3047,7 @@ export interface operations {
                 content: {
                     "application/json": components["schemas"]["Envelope"] & {
                         data: (components["schemas"]["OrderRecord"] & {
-                            receiver: {
-                                [key: string]: string;
-                            };
+                            receiver: components["schemas"]["OrderReceiver"];
                         }) | null;
                     };
                 };

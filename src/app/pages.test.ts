@@ -15,9 +15,10 @@ const tabs = [
 ]
 
 describe('the page table', () => {
-  it('holds 56 pages, each once, the entry screen first', () => {
-    expect(new Set(pathsWhere(() => true)).size).toBe(56)
-    expect(pages).toHaveLength(56)
+  it('holds 57 pages, each once, the entry screen first and the mall order detail last', () => {
+    expect(new Set(pathsWhere(() => true)).size).toBe(57)
+    expect(pages).toHaveLength(57)
+    expect(pages.at(-1)?.path).toBe('pages/center/children/my_order/order_detail')
     expect(pages[0].path).toBe(ENTRY_PAGE)
   })
 

@@ -79,6 +79,8 @@ const rows = [
   ['pages/pintuan/pintuan_details', '抢购详情', 'system', false],
   ['pages/pintuan/goods_list', '抢购专区', 'own-dark', true],
   ['pages/pintuan/goods_details', '商品详情', 'own-dark', false],
+  // Registered last: a mall order with what can be done with it, opened from my orders.
+  ['pages/center/children/my_order/order_detail', '订单详情', 'own-dark', false],
 ] as const satisfies readonly Row[]
 
 /** Every page path of the table: opening anything else fails the type check. */
