@@ -15,10 +15,11 @@ const tabs = [
 ]
 
 describe('the page table', () => {
-  it('holds 56 pages, each once, the entry screen first', () => {
-    expect(new Set(pathsWhere(() => true)).size).toBe(56)
-    expect(pages).toHaveLength(56)
+  it('holds the 56 pages and the consent screen after them, each once, the entry screen first', () => {
+    expect(new Set(pathsWhere(() => true)).size).toBe(57)
+    expect(pages).toHaveLength(57)
     expect(pages[0].path).toBe(ENTRY_PAGE)
+    expect(pages[56].path).toBe('pages/consent/consent')
   })
 
   it('names every page for what it is, no two alike', () => {

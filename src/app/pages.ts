@@ -79,6 +79,8 @@ const rows = [
   ['pages/pintuan/pintuan_details', '抢购详情', 'system', false],
   ['pages/pintuan/goods_list', '抢购专区', 'own-dark', true],
   ['pages/pintuan/goods_details', '商品详情', 'own-dark', false],
+  // The app's own additions after the 56 screens.
+  ['pages/consent/consent', '用户协议与隐私政策', 'system', false],
 ] as const satisfies readonly Row[]
 
 /** Every page path of the table: opening anything else fails the type check. */
