@@ -143,7 +143,8 @@ export interface TabBarItem {
 }
 
 export const tabBar = {
-  color: '#909399',
+  // Darker than the #909399 first given: that grey is 3.07:1 on white, too faint for 10 px text.
+  color: '#6b6e73',
   selectedColor: '#303133',
   backgroundColor: '#ffffff',
   height: 50,
