@@ -62,6 +62,7 @@ function start(): void {
   watchNetwork()
   // Off the entry: nothing is open to close before the first screen.
   void import('./app/navigation/escapeKey').then(({ startEscapeKey }) => startEscapeKey())
+  void import('./app/focusTrap').then(({ startFocusTrap }) => startFocusTrap())
   // Nothing that carries the session goes out before the customer has agreed to the policy.
   if (hasConsented()) warmSignedInScreen()
   else navigation.reset(consentAddress(addressOf(navigation.top.value)))
