@@ -33,12 +33,12 @@ describe('consent screen', () => {
     const moves = recordNavigation()
     const { wrapper } = mountScreen(Consent, 'pages/consent/consent', { next: 'pages/center/index' })
     await settle()
-    expect(wrapper.find('[data-test="consent-failed"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
     await wrapper.find('[data-test="consent-agree"]').trigger('click')
     expect(fake.storage.get(CONSENT_KEY)).toBe('')
 
     available = true
-    await wrapper.find('[data-test="consent-retry"]').trigger('click')
+    await wrapper.find('[data-test="load-again"]').trigger('click')
     await settle()
     await wrapper.find('[data-test="consent-agree"]').trigger('click')
     expect(fake.storage.get(CONSENT_KEY)).not.toBe('')
