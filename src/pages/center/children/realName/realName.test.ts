@@ -130,6 +130,8 @@ describe('submitting', () => {
     ['', '', '', '请输入姓名'],
     ['王小明', '', '', '请输入身份证号'],
     ['王小明', ID.slice(0, 17), 'wxm@example.com', '请输入正确的身份证号'],
+    // A wrong check character never reaches the "提交后不可更改" dialog.
+    ['王小明', '110105194912310021', 'wxm@example.com', '请输入正确的身份证号'],
     ['王小明', ID, '', '请输入支付宝号码'],
   ])('refuses %j / %j / %j with %s', async (name, code, alipayAccount, problem) => {
     const wrapper = await show()
