@@ -150,7 +150,7 @@ describe('submitting', () => {
       await wrapper.find('.real-name__submit').trigger('click')
       await vi.advanceTimersByTimeAsync(0)
       expect(fake.modals).toEqual([
-        { title: '提示框', content: '当前信息由于提现，请确认是本人，提交后不可更改！' },
+        { title: '提示框', content: '当前信息用于提现，请确认是本人，提交后不可更改！' },
       ])
       expect(member.getSetUmsRealNameAuth).toHaveBeenCalledWith({
         realName: '王小明',
