@@ -61,8 +61,10 @@ function start(): void {
   watchPictureFailures(document)
   watchNetwork()
   // Off the entry: nothing is open to close before the first screen.
-  void import('./app/navigation/escapeKey').then(({ startEscapeKey }) => startEscapeKey())
-  void import('./app/focusTrap').then(({ startFocusTrap }) => startFocusTrap())
+  void import('./app/navigation/escapeKey').then(({ startEscapeKey, startFocusTrap }) => {
+    startEscapeKey()
+    startFocusTrap()
+  })
   // Nothing that carries the session goes out before the customer has agreed to the policy.
   if (hasConsented()) warmSignedInScreen()
   else navigation.reset(consentAddress(addressOf(navigation.top.value)))
