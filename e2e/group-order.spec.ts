@@ -93,7 +93,7 @@ test('the demo member buys a 100 zone group order and finds it among the group o
   await expect(toast(page, '请输入正确的身份证号')).toBeVisible()
   await realName.getByPlaceholder('请输入您的身份证号').fill(ID_NUMBER)
   await realName.getByRole('button', { name: '确认' }).tap()
-  await expect(dialog(page)).toContainText('当前信息由于提现，请确认是本人，提交后不可更改！')
+  await expect(dialog(page)).toContainText('当前信息用于提现，请确认是本人，提交后不可更改！')
   await dialog(page).getByRole('button', { name: '确定' }).tap()
   await expect(toast(page, '实名认证成功！~')).toBeVisible()
 

@@ -30,6 +30,7 @@ export const FEATURED_ID = 4001
 // One row per screen; add a row to check another one.
 export const SCREENS: Screen[] = [
   { name: 'login', address: 'pages/login/login', signedOut: true },
+  { name: 'consent to the policy', address: 'pages/consent/consent', signedOut: true },
   { name: 'activity tab', address: 'pages/activity/index' },
   {
     name: 'zone list with the bag sheet open',

@@ -8,8 +8,9 @@ import { entryFiles, preloadMapOf } from './entryFiles.mjs'
 import { screenFile } from '../src/app/pages.ts'
 
 // Goal 50 KB: the login needs Vue and the shell, and no Vant component. The limit holds what is reached
-// so it cannot grow unnoticed.
-const JS_LIMIT = 49.5 * 1024
+// so it cannot grow unnoticed; the consent check at launch, which must run before the first screen,
+// took it to the goal itself.
+const JS_LIMIT = 50 * 1024
 const CSS_LIMIT = 30 * 1024
 
 const problems = []

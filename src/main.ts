@@ -3,7 +3,7 @@ import App from './app/App.vue'
 import { ENTRY_PAGE, SIGNED_IN_PAGE } from './app/config'
 import { startAppLifecycle } from './app/lifecycle'
 import { navigation } from './app/navigation'
-import { startBrowserHistory } from './app/navigation/browser'
+import { addressOfHash, hashOf, startBrowserHistory } from './app/navigation/browser'
 import { fun } from './common/deviceUtilities'
 import { watchPictureFailures } from './common/pictureFallback'
 import { getToken, KeyValueStore } from './api/session'
@@ -13,6 +13,7 @@ import { findPage } from './app/pages'
 import { loadScreen } from './app/pageLoader'
 import { loadPullRefresh } from './app/pullRefresh'
 import { askFirstFeedPage } from './app/signedInStart'
+import { consentAddress, hasConsented } from './app/consent'
 import { preloadPictures, smallPicturesOf } from './app/firstPictures'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
@@ -53,12 +54,20 @@ function warmSignedInScreen(): void {
   if (findPage(SIGNED_IN_PAGE)?.pullDownRefresh) void loadPullRefresh().catch(() => undefined)
 }
 
+/** Where the launch was going, as an address. */
+const addressOf = (entry: Parameters<typeof hashOf>[0]) => addressOfHash(hashOf(entry)) ?? undefined
+
 function start(): void {
   watchPictureFailures(document)
   watchNetwork()
   // Off the entry: nothing is open to close before the first screen.
-  void import('./app/navigation/escapeKey').then(({ startEscapeKey }) => startEscapeKey())
-  warmSignedInScreen()
+  void import('./app/navigation/escapeKey').then(({ startEscapeKey, startFocusTrap }) => {
+    startEscapeKey()
+    startFocusTrap()
+  })
+  // Nothing that carries the session goes out before the customer has agreed to the policy.
+  if (hasConsented()) warmSignedInScreen()
+  else navigation.reset(consentAddress(addressOf(navigation.top.value)))
   startAppLifecycle(app)
   app.mount('#app')
 }

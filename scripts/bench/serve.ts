@@ -1,6 +1,10 @@
 // Starts the stand-in (a fresh in-memory store, dev helpers on) and `vite preview` of a production build
 // on ports of their own, for the benchmark and the screenshot comparison.
 import { spawn, type ChildProcess } from 'node:child_process'
+import { CONSENT_KEY, POLICY_VERSION } from '../../src/app/consentVersion'
+
+/** The policy agreed to, stored before a measured launch: the consent question is not what is measured. */
+export const AGREED: Record<string, string> = { [CONSENT_KEY]: POLICY_VERSION }
 
 export interface Served {
   app: string

@@ -7,12 +7,14 @@ import { isRequestDropped } from '@/common/answers'
 import { ERROR_REPORT_URL, VERSION_NAME } from './config'
 import type { ErrorReport } from './errorReport'
 import { navigation } from './navigation'
+import { hasConsented } from './consent'
 import { checkVersion } from './versionCheck'
 
 export function onAppShow(): void {
   console.info('app shown')
   navigation.appVisible.value = true
-  void checkVersion()
+  // Its request carries the session's headers: not before consent (the consent screen runs it then).
+  if (hasConsented()) void checkVersion()
 }
 
 export function onAppHide(): void {

@@ -61,4 +61,5 @@ export const PAGE_NAMES = {
   'pages/pintuan/pintuan_details': 'group showcase',
   'pages/pintuan/goods_list': 'zone products',
   'pages/pintuan/goods_details': 'zone product detail',
+  'pages/consent/consent': 'user agreement and privacy policy',
 } as const satisfies Record<PagePath, string>

@@ -81,6 +81,7 @@ const rows = [
   ['pages/pintuan/goods_details', '商品详情', 'own-dark', false],
   // Registered last: a mall order with what can be done with it, opened from my orders.
   ['pages/center/children/my_order/order_detail', '订单详情', 'own-dark', false],
+  ['pages/consent/consent', '用户协议与隐私政策', 'system', false],
 ] as const satisfies readonly Row[]
 
 /** Every page path of the table: opening anything else fails the type check. */
@@ -143,7 +144,8 @@ export interface TabBarItem {
 }
 
 export const tabBar = {
-  color: '#909399',
+  // Darker than the #909399 first given: that grey is 3.07:1 on white, too faint for 10 px text.
+  color: '#6b6e73',
   selectedColor: '#303133',
   backgroundColor: '#ffffff',
   height: 50,

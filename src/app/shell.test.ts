@@ -1,7 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { installPlatform } from '@/platform'
+import { installPlatform, platform } from '@/platform'
+import { CONSENT_KEY, POLICY_VERSION } from './consentVersion'
 import {
   navigation,
   onBackPress,
@@ -62,6 +63,7 @@ function mountApp() {
 }
 
 beforeEach(() => {
+  platform.storage.set(CONSENT_KEY, POLICY_VERSION)
   events.length = 0
   takeBack = false
   navigation.reset('pages/login/login')
@@ -99,6 +101,18 @@ describe('screen lifecycle', () => {
     onAppShow()
     await settle()
     expect(events).toEqual(['pintuan/goods_list hide', 'pintuan/goods_list show'])
+    expect(versionChecks.count).toBe(1)
+  })
+
+  it('runs the version check, whose request carries the session, only once the policy is agreed to', async () => {
+    mountApp()
+    await settle()
+    versionChecks.count = 0
+    platform.storage.set(CONSENT_KEY, '')
+    onAppShow()
+    expect(versionChecks.count).toBe(0)
+    platform.storage.set(CONSENT_KEY, POLICY_VERSION)
+    onAppShow()
     expect(versionChecks.count).toBe(1)
   })
 
