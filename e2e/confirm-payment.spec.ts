@@ -132,6 +132,33 @@ test.describe('the mall confirmation pays one order once', () => {
   })
 })
 
+test('an order whose answer is lost after it was placed is the one paid on the next tap', async ({
+  page,
+}) => {
+  const session = await signInByApi(page)
+  await verify(session)
+  const total = await openMallConfirmation(page, session)
+  const balance = await balanceOf()
+  const before = (await ordersOf(session, '/ms-order/ums/order/list')).length
+  let lost = false
+  await page.route('**/ms-order/ums/order/generateOrderBySku', async (route: Route) => {
+    if (lost) return route.continue()
+    lost = true
+    await route.fetch()
+    return route.abort('connectionreset')
+  })
+
+  await payAndConfirm(page)
+  await expect(toast(page, '订单已提交，请再次点击支付')).toBeVisible()
+  await expect(front(page).locator('[data-test="pay"]')).toBeEnabled()
+  expect((await ordersOf(session, '/ms-order/ums/order/list')).length).toBe(before + 1)
+
+  await payAndConfirm(page)
+  await expectFront(page, 'pages/order/pay_order/pay_order')
+  expect((await ordersOf(session, '/ms-order/ums/order/list')).length).toBe(before + 1)
+  expect(await balanceOf()).toBeCloseTo(balance - total, 2)
+})
+
 test('a new member verifies on the way to the first group payment, comes back to the order and pays it', async ({
   page,
 }) => {

@@ -18,6 +18,8 @@ vi.mock('@/api/order', () => ({
   generateSkuOrder: vi.fn(),
   newPay: vi.fn(),
   getOrderDetailByOrderGroupSn: vi.fn(),
+  getOrderList: vi.fn(),
+  getOrderDetail: vi.fn(),
 }))
 
 type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>
@@ -68,6 +70,8 @@ beforeEach(() => {
   vi.mocked(order.getOrderDetailByOrderGroupSn).mockResolvedValue(
     reply(200, { orderGroupSn: 'M2024001', paid: true, orderList: [{ id: 801, status: 1 }] }),
   )
+  vi.mocked(order.getOrderList).mockResolvedValue(reply(200, { list: [{ id: 700, status: 0 }] }))
+  vi.mocked(order.getOrderDetail).mockResolvedValue(reply(200, { id: 801, orderGroupSn: 'M2024001' }))
 })
 
 const PARAMS = { type: '分润', skuId: '', quantity: '1', isGroup: '0', productId: '7' }
@@ -490,5 +494,51 @@ describe('a payment whose answer was lost', () => {
     await settle()
     expect(order.newPay).toHaveBeenCalledTimes(1)
     expect(moves.opened.map((url) => parsePageUrl(url).path)).toEqual(['pages/order/pay_order/pay_order'])
+  })
+})
+
+describe('an order whose answer was lost', () => {
+  const unpaid = (...ids: number[]) => reply(200, { list: ids.map((id) => ({ id, status: 0 })) })
+
+  it('finds the order it placed and pays that one on the next tap, never a second order', async () => {
+    vi.mocked(order.generateSkuOrder).mockImplementationOnce(unanswered)
+    vi.mocked(order.getOrderList).mockResolvedValueOnce(unpaid(700)).mockResolvedValueOnce(unpaid(801, 700))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(order.getOrderDetail).toHaveBeenCalledWith('801')
+    expect(order.newPay).not.toHaveBeenCalled()
+    await new Promise((resolve) => setTimeout(resolve, 1010))
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(order.newPay).mock.calls.map(([sn]) => sn)).toEqual(['M2024001'])
+  })
+
+  it('places the order again when none was placed', async () => {
+    vi.mocked(order.generateSkuOrder).mockImplementationOnce(unanswered)
+    const wrapper = await show()
+    await tapPay(wrapper)
+    await new Promise((resolve) => setTimeout(resolve, 1010))
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(2)
+    expect(order.newPay).toHaveBeenCalledTimes(1)
+  })
+
+  it('places nothing while the unpaid orders cannot be read', async () => {
+    vi.mocked(order.getOrderList).mockResolvedValueOnce(reply(429, null, '请求过于频繁'))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).not.toHaveBeenCalled()
+    expect(wrapper.find('[data-test="pay"]').exists()).toBe(true)
+  })
+
+  it('stays inactive while the read after the loss cannot tell', async () => {
+    vi.mocked(order.generateSkuOrder).mockImplementationOnce(unanswered)
+    vi.mocked(order.getOrderList).mockResolvedValueOnce(unpaid(700)).mockImplementationOnce(unanswered)
+    const wrapper = await show()
+    await tapPay(wrapper)
+    await new Promise((resolve) => setTimeout(resolve, 1010))
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(true)
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(1)
   })
 })

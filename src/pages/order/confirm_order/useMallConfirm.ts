@@ -12,9 +12,9 @@ import {
   newPay,
   type PlacedOrder,
 } from '@/api/order'
-import { accepted, dataOf } from '@/api/reads'
+import { accepted, dataOf, isReadFailed } from '@/api/reads'
 import { getUid } from '@/api/session'
-import { createStaleGuard } from '@/common/answers'
+import { createStaleGuard, RequestDropped } from '@/common/answers'
 import { parseShops, type ShopView } from '@/common/confirmShops'
 import { chooseListed } from '@/common/deliveryAddress'
 import { sumYuan, yuanOf } from '@/common/money'
@@ -25,6 +25,7 @@ import { paymentOutcome } from '@/components/paymentOutcome'
 import { isRealNameVerified, showRefusal } from '@/common/rules'
 import { useScreenRead } from '@/components/useScreenRead'
 import { platform } from '@/platform'
+import { orderPlacedSince, unpaidOrderIds } from './lostOrder'
 import {
   addressPickerUrl,
   createClickLock,
@@ -148,9 +149,24 @@ export function useMallConfirm() {
   /** The order placed for this purchase, and the payment last sent for it. */
   const orders = keptOrder<PlacedOrder>()
   let sent: { order: PlacedOrder; share: number } | undefined
+  /** An order being placed, with the unpaid orders that stood before it: its answer may be lost too. */
+  let placing: { purchase: string; before: ReadonlySet<string> } | undefined
+
+  /** After a lost answer to the order itself: the order it placed is kept, to be paid on the next tap. */
+  async function placedOutcome(): Promise<'not-done' | 'unknown'> {
+    if (!placing) return 'not-done'
+    const found = await orderPlacedSince(placing.before)
+    if (found.truth === 'unknown') return 'unknown'
+    if (found.order) {
+      orders.keep(placing.purchase, found.order)
+      platform.toast.show('订单已提交，请再次点击支付')
+    }
+    placing = undefined
+    return 'not-done'
+  }
 
   const payment = useMoneyAction({
-    verify: () => (sent ? paymentOutcome(sent.order.orderGroupSn ?? '') : Promise.resolve('not-done')),
+    verify: () => (sent ? paymentOutcome(sent.order.orderGroupSn ?? '') : placedOutcome()),
     onDone: () => {
       if (sent) finish(sent)
     },
@@ -210,19 +226,24 @@ export function useMallConfirm() {
       addressId: chosen.id,
       note: note.value,
     })
+    sent = undefined
     let order = orders.for(purchase)
     if (!order) {
+      placing = { purchase, before: await unpaidOrdersOrStop() }
       order = placedOrderOf(
-        await accepted(
-          generateSkuOrder({
-            addressId: chosen.id ?? '',
-            msg: note.value,
-            payType: 1,
-            quantity: quantity.value,
-            productId: productId.value,
-          }),
+        await send(
+          accepted(
+            generateSkuOrder({
+              addressId: chosen.id ?? '',
+              msg: note.value,
+              payType: 1,
+              quantity: quantity.value,
+              productId: productId.value,
+            }),
+          ),
         ),
       )
+      placing = undefined
       if (!order) return showRefusal(NO_ORDER_NUMBER)
       orders.keep(purchase, order)
     }
@@ -230,6 +251,18 @@ export function useMallConfirm() {
     sent = { order, share }
     await send(accepted(newPay(order.orderGroupSn ?? '', getUid(), ALIPAY_SHARE, share, 0, 1)))
     finish(sent)
+  }
+
+  /** What stood unpaid before an order is placed; without it nothing is placed, since a lost answer
+   * could then not be told apart from an order that never came. */
+  async function unpaidOrdersOrStop(): Promise<ReadonlySet<string>> {
+    try {
+      return await unpaidOrderIds()
+    } catch (error) {
+      if (!isReadFailed(error)) throw error
+      showRefusal(error.notice)
+      throw new RequestDropped('refused')
+    }
   }
 
   function finish(payment: { order: PlacedOrder; share: number }): void {
