@@ -8,7 +8,9 @@ import { vantComponents } from './build/vantComponents'
 import { vantIconFont } from './build/vantIconFont'
 import { screenPreload } from './build/screenPreload'
 import { chunkGroups } from './build/chunkGroups'
-import { SIGNED_IN_PAGE } from './src/app/entryPages'
+import { SIGNED_IN_FIRST_REQUEST, SIGNED_IN_PAGE } from './src/app/entryPages'
+import { CONSENT_KEY, POLICY_VERSION } from './src/app/consentVersion'
+import { NETWORK_TIMEOUT_MS } from './src/identity'
 import { pages, screenFile, tabBarIcons } from './src/app/pages'
 import { STRIP_LINKS, STRIP_SOON } from './src/pages/activity/strip'
 import { COLUMN_SIZES, fullWidthPicture } from './src/common/pictures'
@@ -80,6 +82,14 @@ export default defineConfig({
       entry: pages[0].path,
       signedIn: SIGNED_IN_PAGE,
       tokenKey: 'token',
+      // Sent by the page's head script for a returning user who agreed to the policy now shipped.
+      firstRequest: (env) => ({
+        url: (env.VITE_BASE_URL ?? '').replace(/\/+$/, '') + SIGNED_IN_FIRST_REQUEST,
+        uidKey: 'uid',
+        consentKey: CONSENT_KEY,
+        consent: POLICY_VERSION,
+        timeoutMs: NETWORK_TIMEOUT_MS,
+      }),
       // The largest paint of the two screens people open the app on, and the small pictures the activity
       // tab draws at once (the entry asks for those as it starts).
       pictures: {
@@ -119,6 +129,9 @@ export default defineConfig({
     target: 'es2020',
     cssCodeSplit: true,
     manifest: true,
+    // The page's head script preloads the first screen's modules; the browsers the app runs in (web
+    // views of the last few years) read modulepreload, so the polyfill would only weigh on the entry.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {
