@@ -117,9 +117,11 @@ export function sendFirstRequest(win: Window, map: PreloadMap, screens: string[]
   ;(win as unknown as Record<string, SentRequest>)[FIRST_REQUEST_GLOBAL] = sent
 }
 
-function addLink(doc: Document, rel: string, href: string): HTMLLinkElement {
+function addLink(doc: Document, rel: string, href: string, as = ''): HTMLLinkElement {
   const link = doc.createElement('link')
   link.rel = rel
+  // Before it is in the page: a preload is read as it is inserted.
+  if (as) link.as = as
   // In CORS mode, as the loader asks for modules, or the browser fetches each file a second time.
   link.crossOrigin = ''
   link.href = href
@@ -182,8 +184,8 @@ export function preloadScreens(doc: Document, map: PreloadMap): void {
     })
   }
   for (const file of filesToPreload(screens, map)) {
-    const link = addLink(doc, file.endsWith('.css') ? 'preload' : 'modulepreload', file)
-    if (file.endsWith('.css')) link.as = 'style'
+    if (file.endsWith('.css')) addLink(doc, 'preload', file, 'style')
+    else addLink(doc, 'modulepreload', file)
   }
 }
 
