@@ -11,6 +11,7 @@ const map: PreloadMap = {
   files: ['assets/a.js', 'assets/a.css', 'assets/shared.js', 'assets/b.css'],
   pages: { 'pages/a': [0, 2, 1], 'pages/b': [3, 2], 'pages/none': [] },
   pictures: { 'pages/a': { srcset: 'a.webp 750w', sizes: '100vw', small: ['tab.png'] } },
+  later: { pages: ['pages/a', 'pages/b'], pictures: ['icon.png'] },
 }
 
 const links = () =>
@@ -60,5 +61,22 @@ describe("a screen's files, loaded for the app", () => {
     await files.load('pages/none')
     await files.load('pages/unknown')
     expect(links()).toEqual([])
+  })
+
+  it('fetch what the map lists for later without applying it, skipping what a screen has loaded', async () => {
+    const loaded = files.load('pages/b')
+    settle('assets/b.css', 'load')
+    await loaded
+    files.warm()
+    files.warm()
+    expect(links()).toEqual([
+      'stylesheet assets/b.css',
+      'modulepreload assets/shared.js',
+      'modulepreload assets/a.js',
+      'preload assets/a.css',
+      'preload icon.png',
+    ])
+    expect(document.head.querySelector('link[href="assets/a.css"]')?.getAttribute('as')).toBe('style')
+    expect(document.head.querySelector('link[href="icon.png"]')?.getAttribute('fetchpriority')).toBe('low')
   })
 })

@@ -39,6 +39,8 @@ export interface ScreenPreloadOptions {
   tokenKey: string
   /** The largest picture of some screens, addressed as the screen's `srcset` names it. */
   pictures?: Record<string, PictureHint>
+  /** What is fetched once the first screen is drawn and the page is idle: screens' files, small pictures. */
+  later?: { pages: string[]; pictures: string[] }
   /** The signed-in screen's first request, from the build's settings (`VITE_*`). */
   firstRequest?: (env: Record<string, string | undefined>) => FirstRequest
 }
@@ -76,8 +78,16 @@ export function preloadMap(
     const styles = needed.flatMap((file) => byFile.get(file)?.css ?? [])
     pages[path] = [...new Set([...needed, ...styles])].map((file) => indexOf(href(file)))
   }
-  const { entry, signedIn, tokenKey, pictures } = options
-  return { entry, signedIn, tokenKey, files, pages, ...(pictures ? { pictures } : {}) }
+  const { entry, signedIn, tokenKey, pictures, later } = options
+  return {
+    entry,
+    signedIn,
+    tokenKey,
+    files,
+    pages,
+    ...(pictures ? { pictures } : {}),
+    ...(later ? { later } : {}),
+  }
 }
 
 function chunkNodes(bundle: OutputBundle): ChunkNode[] {

@@ -17,6 +17,8 @@ export interface PreloadMap {
   pages: Record<string, number[]>
   /** The largest picture of a screen, fetched with the chunks so that it does not wait for the render. */
   pictures?: Record<string, PictureHint>
+  /** Fetched once the first screen is drawn and the page is idle: the tabs' files, some small pictures. */
+  later?: { pages: string[]; pictures: string[] }
   /** The signed-in screen's first request, sent from here when it is that screen that stays in front. */
   firstRequest?: FirstRequest
 }
@@ -39,6 +41,8 @@ export interface FirstRequest {
 export interface ScreenFiles {
   /** Applies the screen's styles (resolving once they are in) and asks for its chunks side by side. */
   load(path: string): Promise<unknown>
+  /** Fetches what the map lists for later (the tabs), without applying or running any of it. */
+  warm(): void
 }
 
 export const SCREEN_FILES_GLOBAL = '__tovariScreenFiles'
@@ -121,7 +125,7 @@ function addLink(doc: Document, rel: string, href: string, as = ''): HTMLLinkEle
   const link = doc.createElement('link')
   link.rel = rel
   // Before it is in the page: a preload is read as it is inserted.
-  if (as) link.as = as
+  if (as) link.setAttribute('as', as)
   // In CORS mode, as the loader asks for modules, or the browser fetches each file a second time.
   link.crossOrigin = ''
   link.href = href
@@ -147,7 +151,29 @@ export function screenFiles(doc: Document, map: PreloadMap): ScreenFiles {
       }
     })
   }
+  const warmed = new Set<string>()
   return {
+    warm() {
+      const later = map.later
+      if (!later) return
+      for (const href of filesToPreload(later.pages, map)) {
+        if (requested.has(href) || warmed.has(href)) continue
+        warmed.add(href)
+        // Preloads stay in the page's memory: the screen's own load later takes them without asking again.
+        if (href.endsWith('.css')) addLink(doc, 'preload', href, 'style')
+        else addLink(doc, 'modulepreload', href)
+      }
+      for (const href of later.pictures) {
+        if (warmed.has(href)) continue
+        warmed.add(href)
+        const link = doc.createElement('link')
+        link.rel = 'preload'
+        link.as = 'image'
+        link.href = href
+        link.setAttribute('fetchpriority', 'low')
+        doc.head.appendChild(link)
+      }
+    },
     load: (path) =>
       Promise.all(
         filesToPreload([path], map).map((href) => {

@@ -7,17 +7,11 @@ import { gzipSync } from 'node:zlib'
 import { entryFiles, preloadMapOf } from './entryFiles.mjs'
 import { PICTURE_LIMIT, pictureProblems } from './pictureWeights.mjs'
 import { bytes, overBudget } from './bytes.mjs'
+import { CSS_LIMIT, JS_HEADROOM, JS_LIMIT, screenListsIn } from './budgetRules.mjs'
 import { screenFile } from '../src/app/pages.ts'
 
-// Goal 50 KB: the login needs Vue and the shell, and no Vant component. The limit holds what is reached
-// so it cannot grow unnoticed.
-const JS_LIMIT = 49.5 * 1024
-const CSS_LIMIT = 30 * 1024
-// The goal is room for more screens: this much of the limit stays free.
-const JS_HEADROOM = 3 * 1024
-
 const problems = []
-const { manifestKeys, entryScreen } = entryFiles('dist')
+const { manifestKeys, entry, entryScreen } = entryFiles('dist')
 for (const key of manifestKeys)
   if (/src\/data\/regions/.test(key)) problems.push(`region tables are in the entry: ${key}`)
 
@@ -57,6 +51,10 @@ else {
     `preload map: ${Object.keys(map.pages).length} pages, ${map.files.length} files, ${gzipSync(mapText).length} bytes gzipped`,
   )
 }
+
+// The page's map is the one list of the screens' files; the entry loads them from it.
+const lists = entry.js.reduce((total, file) => total + screenListsIn(readFileSync(`dist/${file}`, 'utf8')), 0)
+if (lists) problems.push(`the entry carries ${lists} screens' file lists beside the page's map`)
 
 const js = sum(entryScreen.js)
 const css = sum(entryScreen.css)

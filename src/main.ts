@@ -14,6 +14,7 @@ import { onConnection, onSessionEnded } from './api/request'
 import { connection, watchNetwork } from './app/connection'
 import { findPage, type PageAddress } from './app/pages'
 import { loadPullRefresh } from './app/pullRefresh'
+import { warmTabs } from './app/screenFiles'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
 import { webPicker } from './platform/picker'
@@ -38,6 +39,7 @@ const app = createApp(App, {
   onFirstScreen: () => {
     onFirstScreenDrawn()
     preloadToast()
+    warmTabs()
   },
 })
 // Offered to every screen, as the app always has; no screen reads them yet.

@@ -4,7 +4,6 @@ import { chromium } from '@playwright/test'
 import { launch } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { findChromium } from '../chromium'
-import type { Session } from './serve'
 
 export interface LighthouseFigures {
   score: number
@@ -24,7 +23,7 @@ const FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ]
 
-async function storeSession(port: number, origin: string, session: Session): Promise<void> {
+async function storeSession(port: number, origin: string, session: Record<string, string>): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
   try {
     const context = browser.contexts()[0]
@@ -41,7 +40,10 @@ async function storeSession(port: number, origin: string, session: Session): Pro
   }
 }
 
-export async function runLighthouse(url: string, session?: Session): Promise<LighthouseFigures> {
+export async function runLighthouse(
+  url: string,
+  session?: Record<string, string>,
+): Promise<LighthouseFigures> {
   const chromePath = process.env.CHROME_PATH ?? findChromium()
   if (!chromePath) throw new Error('Chromium not found: install chromium or set CHROME_PATH')
   const chrome = await launch({ chromePath, chromeFlags: FLAGS })
