@@ -39,7 +39,8 @@ const app = createApp(App, {
   onFirstScreen: () => {
     onFirstScreenDrawn()
     preloadToast()
-    warmTabs()
+    // The tabs are of use once signed in: the sign-in screen leaves the line to its own files.
+    if (getToken() !== '') warmTabs()
   },
 })
 // Offered to every screen, as the app always has; no screen reads them yet.
