@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test'
 import { launch } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { findChromium } from '../chromium'
-import { AGREED, type Session } from './serve'
+import { AGREED } from './serve'
 
 export interface LighthouseFigures {
   score: number
@@ -42,7 +42,10 @@ async function storeSession(port: number, origin: string, session: Record<string
   }
 }
 
-export async function runLighthouse(url: string, session?: Session): Promise<LighthouseFigures> {
+export async function runLighthouse(
+  url: string,
+  session?: Record<string, string>,
+): Promise<LighthouseFigures> {
   const chromePath = process.env.CHROME_PATH ?? findChromium()
   if (!chromePath) throw new Error('Chromium not found: install chromium or set CHROME_PATH')
   const chrome = await launch({ chromePath, chromeFlags: FLAGS })

@@ -2,7 +2,7 @@
 // reaching the bottom until the next page is drawn, at about 400 and about 2,000 items.
 import type { Browser, CDPSession, Page } from '@playwright/test'
 import { devices } from '@playwright/test'
-import { AGREED, type Session } from './serve'
+import { AGREED } from './serve'
 
 export interface ListGrowth {
   screen: string
@@ -77,7 +77,7 @@ async function measuredPage(page: Page, cdp: CDPSession): Promise<number> {
 export async function listGrowth(
   browser: Browser,
   app: string,
-  session: Session,
+  session: Record<string, string>,
   screen: string,
   lengths: readonly number[],
 ): Promise<ListGrowth> {

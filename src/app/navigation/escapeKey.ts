@@ -2,9 +2,6 @@
 // the screen, as a keyboard user pressing it to dismiss something expects.
 import { navigation } from './index'
 
-// The other half of the keyboard's handling of what opens over a screen, loaded with this one.
-export { startFocusTrap } from '../focusTrap'
-
 export function startEscapeKey(target: Pick<Document, 'addEventListener'> = document): void {
   target.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return
