@@ -80,7 +80,7 @@ test.describe('long lists', () => {
     ['', false],
     ['2000-01-01', false],
   ] as const) {
-    test(`with the policy agreed to as ${JSON.stringify(consent)}, the first page ${early ? 'goes out from the page itself' : 'waits for the app'}`, async ({
+    test(`with the policy agreed to as ${JSON.stringify(consent)}, the first page ${early ? 'goes out from the page itself' : 'waits for the consent and the app'}`, async ({
       page,
     }) => {
       await signInByApi(page)
@@ -102,6 +102,12 @@ test.describe('long lists', () => {
           firstPages.push(entryServed)
       })
       await startApp(page)
+      if (!early) {
+        // Without the current consent the policy comes first, and nothing of the member goes out before it.
+        await expectFront(page, 'pages/consent/consent')
+        expect(firstPages).toEqual([])
+        await front(page).getByRole('button', { name: '同意并继续' }).tap()
+      }
       await expectFront(page, 'pages/activity/index')
       await expect(front(page).locator('[data-test="product"]').first()).toBeVisible()
       expect(firstPages).toEqual([!early])

@@ -18,11 +18,10 @@ import { consentAddress, hasConsented } from './app/consent'
 import { warmTabs } from './app/screenFiles'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
-import { webPicker } from './platform/picker'
 import { sandboxCashier } from './platform/sandboxCashier'
 import { memoryStorage, webStorage } from './platform/storage'
 import { preloadToast, vantModal, vantToast } from './platform/vant'
-import { lazyDialler, lazyWebView } from './platform/lazy'
+import { lazyDialler, lazyPicker, lazyWebView, onFirstUse } from './platform/lazy'
 
 // The phone's web view shows the mall in the same iframe as the browser.
 installPlatform({
@@ -36,9 +35,13 @@ installPlatform({
 onSessionEnded(() => navigation.reset(ENTRY_PAGE))
 onConnection((reachable) => connection.backend(reachable))
 
+// The browser's picture picker is off the entry, fetched once the first screen is drawn.
+const browserPicker = onFirstUse(() => import('./platform/picker').then((module) => module.webPicker()))
+
 const app = createApp(App, {
   onFirstScreen: () => {
     onFirstScreenDrawn()
+    if (!isNativeApp()) void browserPicker().catch(() => undefined)
     preloadToast()
     // The tabs are of use once signed in: the sign-in screen leaves the line to its own files.
     if (getToken() !== '') warmTabs()
@@ -96,7 +99,7 @@ if (isNativeApp()) {
   if (import.meta.env.VITE_SANDBOX_CASHIER === '1')
     installPlatform({ payment: sandboxCashier({ modal: vantModal }) })
   installPlatform({
-    picker: webPicker(),
+    picker: lazyPicker(browserPicker),
     dialler: lazyDialler(() => import('./platform/dialler').then((module) => module.webDialler())),
   })
   startBrowserHistory((named) => launchPage(named, getToken()))

@@ -2,7 +2,7 @@
 // A read's failure is not an empty answer: `dataOf` hands the screen why it could not load, for a notice
 // with a way to load again. An action's refusal is a toast: `accepted` shows it and stops the caller.
 import { RequestDropped } from '@/common/answers'
-import { showRefusal } from '@/common/rules'
+import { showRefusal } from '@/common/refusal'
 import type { ApiEnvelope, HttpResponse } from './request'
 
 export type ReadFailure =

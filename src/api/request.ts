@@ -4,7 +4,7 @@
 import { BASE_URL, NETWORK_TIMEOUT_MS } from '@/app/config'
 import { platform } from '@/platform'
 import { RequestDropped } from '@/common/answers'
-import { showRefusal } from '@/common/rules'
+import { showRefusal } from '@/common/refusal'
 import { clearToken, getToken, getUid, markSessionRejected } from './session'
 
 export interface ApiEnvelope<T = unknown> {

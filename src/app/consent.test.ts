@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installFakePlatform } from '@/platform/fake'
 import { platform } from '@/platform'
-import { afterConsent, consentAddress, hasConsented, recordConsent } from './consent'
+import { consentAddress, hasConsented } from './consent'
+import { afterConsent, recordConsent } from './consentChoice'
 import { CONSENT_KEY, POLICY_VERSION } from './consentVersion'
 
 describe('consent to the policy', () => {

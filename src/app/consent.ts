@@ -11,17 +11,8 @@ export function hasConsented(): boolean {
   return platform.storage.get(CONSENT_KEY) === POLICY_VERSION
 }
 
-export function recordConsent(): void {
-  platform.storage.set(CONSENT_KEY, POLICY_VERSION)
-}
-
 /** The consent screen, remembering where the launch was going (an address it was opened by). */
 export function consentAddress(going: string | undefined): PageAddress {
   if (!going || going.startsWith(CONSENT_PAGE) || !isPageAddress(going)) return CONSENT_PAGE
   return `${CONSENT_PAGE}?next=${encodeURIComponent(going)}`
-}
-
-/** Where to go once agreed: the address the launch was going to, else the given entry screen. */
-export function afterConsent(next: string | undefined, entry: PageAddress): PageAddress {
-  return next && !next.startsWith(CONSENT_PAGE) && isPageAddress(next) ? next : entry
 }
