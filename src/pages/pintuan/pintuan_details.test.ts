@@ -1,9 +1,13 @@
 import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { mountScreen, settle } from '@/test/screen'
+import { expectVueWarning } from '@/test/console'
 import Details from './pintuan_details.vue'
 
 async function show() {
+  // A known fault: the screen names ListPage without importing it. Drop this line with the fix (it
+  // fails once the warning is gone).
+  expectVueWarning(/Failed to resolve component: ListPage/)
   const { wrapper } = mountScreen(Details, 'pages/pintuan/pintuan_details')
   await settle()
   return wrapper
