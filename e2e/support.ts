@@ -1,7 +1,8 @@
 // Shared steps of the browser tests.
 import { expect, type Page } from '@playwright/test'
+import { PORTS } from './ports'
 
-export const STAND_IN = `http://127.0.0.1:${8797 + Number(process.env.E2E_PORT_OFFSET ?? 0)}`
+export const STAND_IN = `http://127.0.0.1:${PORTS.standIn}`
 
 /** Calls a development helper of the stand-in backend. */
 export async function dev(path: string, body?: unknown): Promise<unknown> {

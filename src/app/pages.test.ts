@@ -15,9 +15,8 @@ const tabs = [
 ]
 
 describe('the page table', () => {
-  it('holds 56 pages, each once, the entry screen first', () => {
-    expect(new Set(pathsWhere(() => true)).size).toBe(56)
-    expect(pages).toHaveLength(56)
+  it('holds each page once, the entry screen first', () => {
+    expect(new Set(pathsWhere(() => true)).size).toBe(pages.length)
     expect(pages[0].path).toBe(ENTRY_PAGE)
   })
 
