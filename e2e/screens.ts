@@ -1,6 +1,6 @@
 // Every screen in the state worth looking at, as the browser tests and the screen gallery visit them:
 // signed in (or out), opened by its address, its data loaded, sheets opened where a row says so.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import type { PagePath } from '../src/app/pages'
 import { dev, expectFront, fillBag, front, signInByApi, startApp, type Session } from './support'
 
@@ -12,6 +12,8 @@ interface ScreenState {
   arrange?(page: Page): Promise<void>
   /** Checks the app around an embedded page, not the page itself (the web mall's is not ours). */
   appOnly?: boolean
+  /** What differs on every run whatever the clock (a fresh session's token): the gallery masks it. */
+  unsteady?(page: Page): Locator[]
 }
 
 /**
@@ -141,7 +143,12 @@ export const SCREENS: Screen[] = [
   { name: 'my points', address: 'pages/center/children/my_jifen/my_jifen' },
   { name: 'home tab', address: 'pages/index/index' },
   { name: 'local-life tab', address: 'pages/bendi/index' },
-  { name: 'web-mall jump screen', address: 'pages/shop/tz', appOnly: true },
+  {
+    name: 'web-mall jump screen',
+    address: 'pages/shop/tz',
+    appOnly: true,
+    unsteady: (page) => [page.frameLocator('iframe.web-view').locator('#token')],
+  },
   { name: 'search', address: 'pages/index/children/search' },
   { name: 'location', address: 'pages/index/children/location' },
   { name: 'category', address: 'pages/category/category' },
