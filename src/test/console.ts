@@ -10,7 +10,7 @@ export function recordVueWarning(text: string): void {
   seen.push(text)
 }
 
-/** The one warning this test means to cause; the test fails if it does not come. */
+/** A warning this test means to cause; the test fails if it does not come. */
 export function expectVueWarning(pattern: RegExp): void {
   expected.push(pattern)
 }
