@@ -488,6 +488,8 @@ describe('a payment whose answer was lost', () => {
     await new Promise((resolve) => setTimeout(resolve, 1010))
     expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(true)
     expect(payDisabled(wrapper)).toBe(true)
+    // Inactive, not spinning: nothing is under way until the member asks again.
+    expect(wrapper.find('[data-test="pay"] .van-loading').exists()).toBe(false)
     await tapPay(wrapper)
     expect(order.newPay).toHaveBeenCalledTimes(1)
     await wrapper.find('[data-test="check-outcome"]').trigger('click')
