@@ -273,8 +273,8 @@ export interface Stretch {
   address(walker: Walker): Promise<string>
   /** Fills what the action needs and taps its control; false when the control is not there. */
   act(walker: Walker, screen: Locator): Promise<boolean>
-  /** Whether the screen says that the action went through. */
-  succeeded(walker: Walker): Promise<boolean>
+  /** Whether the screen says that the action went through (`mark`: the toasts shown before it). */
+  succeeded(walker: Walker, mark: number): Promise<boolean>
 }
 
 const payControl = (screen: Locator) => screen.locator('[data-test="pay"]')
@@ -284,10 +284,25 @@ async function tapEnabled(control: Locator): Promise<boolean> {
   return tapQuietly(control)
 }
 
-const onReceipt = async (walker: Walker) =>
+const onReceipt = async (walker: Walker, _mark: number) =>
   (await screenOf(walker.page)) === 'pages/order/pay_order/pay_order'
-const toastSays = (text: string) => async (walker: Walker) =>
-  isShown(walker.page.locator('.van-toast').filter({ hasText: text }))
+/** The toasts shown so far (the page's watch keeps them all, so a short one is not missed). */
+const toastsShown = (page: Page) =>
+  page
+    .evaluate(() => (window as unknown as { __chaos?: { toasts: string[] } }).__chaos?.toasts.length ?? 0)
+    .catch(() => 0)
+const toastSince = (page: Page, mark: number, text: string) =>
+  page
+    .evaluate(
+      ([from, wanted]) =>
+        ((window as unknown as { __chaos?: { toasts: string[] } }).__chaos?.toasts ?? [])
+          .slice(from)
+          .some((toast) => toast.includes(wanted)),
+      [mark, text] as const,
+    )
+    .catch(() => false)
+const toastSays = (text: string) => async (walker: Walker, mark: number) =>
+  toastSince(walker.page, mark, text)
 
 async function emptyBag(session: Session, zone: number): Promise<void> {
   const lines = await callAsApp<{ id: number }[]>(session, 'POST', '/ms-order/order/group/zone/cart/list', {
@@ -358,9 +373,9 @@ export const STRETCHES: Stretch[] = [
       await money.fill('20', { timeout: 1000 }).catch(() => undefined)
       return tapEnabled(screen.locator('[data-test="submit"]'))
     },
-    async succeeded(walker) {
+    async succeeded(walker, mark) {
       return (
-        (await toastSays('支付成功')(walker)) ||
+        (await toastSays('支付成功')(walker, mark)) ||
         (await screenOf(walker.page)) === 'pages/center/children/my_earnings/rechargeInfo'
       )
     },
@@ -396,20 +411,29 @@ export async function runStretch(walker: Walker, stretch: Stretch): Promise<Tall
     }
     await until(page, 3000, () => controlReady(stretch, screen))
     note(walker, `stretch ${stretch.name}: try ${attempt + 1}`)
+    const mark = await toastsShown(page)
     if (!(await stretch.act(walker, screen))) {
       note(walker, `stretch ${stretch.name}: its control could not be used`)
       if (TRACE) await page.screenshot({ path: `test-results/chaos-${Date.now() - began}.png` })
       await page.waitForTimeout(800)
       continue
     }
-    // The dialogs that follow (the question, a quantity, the cashier) are all answered yes.
-    for (let dialogs = 0; dialogs < 3; dialogs++) {
-      if (!(await until(page, 2500, () => isShown(visibleDialog(page))))) break
-      const kind = await answerDialog(walker, 1)
-      if (kind) meant[kind] = 1
-      await page.waitForTimeout(300)
+    // Every dialog that follows (the question, a quantity, the cashier) is answered yes, until the screen
+    // says that it went through or has been quiet for a while.
+    let wentThrough = false
+    let quietUntil = Date.now() + 4000
+    while (Date.now() < quietUntil) {
+      if (await stretch.succeeded(walker, mark)) {
+        wentThrough = true
+        break
+      }
+      if (await isShown(visibleDialog(page))) {
+        const kind = await answerDialog(walker, 1)
+        if (kind) meant[kind] = 1
+        quietUntil = Date.now() + 4000
+      } else await page.waitForTimeout(150)
     }
-    if (await until(page, 4000, () => stretch.succeeded(walker))) {
+    if (wentThrough) {
       note(walker, `stretch ${stretch.name}: went through`)
       break
     }

@@ -22,13 +22,15 @@ interface PageWatch {
   inflight: number
   lastEnd: number
   violations: Omit<Violation, 'step'>[]
+  /** Every toast text shown, in order (a toast lasts longer than a sample). */
+  toasts: string[]
 }
 
 /** Runs in the page before the app: counts the app's requests and samples what is on screen. */
 function watchInPage(grace: number): void {
   // The app's own document only, not an embedded page.
   if (window !== window.top) return
-  const watch: PageWatch = { inflight: 0, lastEnd: 0, violations: [] }
+  const watch: PageWatch = { inflight: 0, lastEnd: 0, violations: [], toasts: [] }
   ;(window as unknown as { __chaos: PageWatch }).__chaos = watch
   const screen = () => document.querySelector('.page-frame--active')?.getAttribute('data-page') ?? '(none)'
   const report = (kind: ViolationKind, what: string) =>
@@ -62,12 +64,16 @@ function watchInPage(grace: number): void {
   const describe = (element: Element) =>
     `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} "${(element.textContent ?? '').trim().slice(0, 40)}"`
 
+  let toastShown = ''
   let spinnerSince: number | null = null
   let spinnerReported = false
   let blankSince: number | null = null
   let blankReported = false
   setInterval(() => {
     const now = performance.now()
+    const toast = [...document.querySelectorAll('.van-toast')].find(shown)?.textContent?.trim() ?? ''
+    if (toast && toast !== toastShown) watch.toasts.push(toast)
+    toastShown = toast
     const spinner = asking()
       ? undefined
       : [...document.querySelectorAll(SPINNERS)].find(
