@@ -43,7 +43,7 @@ describe('a read: the data, or why it could not be loaded', () => {
 })
 
 describe('a refusal whose text is inside its data', () => {
-  it.each<[string, HttpResponse<ApiEnvelope<{ msg?: string } | null>>, string]>([
+  it.each<[string, HttpResponse<ApiEnvelope<{ msg?: string } | null | undefined>>, string]>([
     ['the text inside data', reply(500, { msg: '活动已结束' }), '活动已结束'],
     ['its own text first', reply(500, { msg: '活动已结束' }, '系统繁忙'), '系统繁忙'],
     ['no text at all', reply(500, null), '加载失败'],
