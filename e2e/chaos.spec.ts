@@ -12,7 +12,7 @@ import { dev, signInByApi, startApp } from './support'
 import { breakRequests } from './chaos/faults'
 import { movesOf, noMoves, overMoved, type Tally } from './chaos/money'
 import { dice } from './chaos/random'
-import { randomStep, recover, runStretch, screenOf, STRETCHES, type Walker } from './chaos/walk'
+import { note, randomStep, recover, runStretch, screenOf, STRETCHES, type Walker } from './chaos/walk'
 import { watchApp, type Violation } from './chaos/watch'
 
 const DEMO = '13800138000'
@@ -58,6 +58,7 @@ test('a seeded walk with broken requests: no error, nothing left waiting, money 
   faults.enabled = true
 
   const walker: Walker = { page, dice: dice(SEED), session, confirmed: noMoves(), trail: [] }
+  faults.onBreak = ({ path, fault }) => note(walker, `  ${fault}: ${path}`)
   const violations: Violation[] = []
   const stretches = walker.dice.shuffle(STRETCHES)
   const start = Date.now()
@@ -116,7 +117,7 @@ test('a seeded walk with broken requests: no error, nothing left waiting, money 
     `seed ${SEED} (replay: CHAOS_SEED=${SEED} npx playwright test e2e/chaos.spec.ts)`,
     ...failing.map((v) => `step ${v.step} ${keyOf(v)}: ${v.what}`),
     'last steps:',
-    ...walker.trail.slice(-15),
+    ...walker.trail.slice(-25),
   ].join('\n')
   expect(failing, message).toEqual([])
 })

@@ -46,6 +46,8 @@ export interface Faults {
   seen: number
   /** While off, every request passes (the walk's own set-up on screen). */
   enabled: boolean
+  /** Told of each broken request as it happens (the walk's trail). */
+  onBreak?: (broken: BrokenRequest) => void
 }
 
 function statusBody(status: number): string {
@@ -65,6 +67,7 @@ export async function breakRequests(page: Page, seed: number, share: number): Pr
       const fault = faults.enabled ? faultFor(seed, path, n, share) : null
       if (!fault) return route.continue()
       faults.broken.push({ path, fault })
+      faults.onBreak?.({ path, fault })
       if (fault === 'lost-before') return route.abort('connectionreset')
       if (fault === 'lost-after') {
         // It reached the backend, which did what it asked; only the answer is lost.

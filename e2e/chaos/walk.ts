@@ -66,7 +66,7 @@ const STEP_PAUSE_MS = 350
 const TRACE = process.env.CHAOS_TRACE === '1'
 const began = Date.now()
 
-const note = (walker: Walker, text: string) => {
+export const note = (walker: Walker, text: string) => {
   if (TRACE) console.log(`${((Date.now() - began) / 1000).toFixed(1)} s ${text}`)
   walker.trail.push(text)
   if (walker.trail.length > 40) walker.trail.shift()
