@@ -5,8 +5,8 @@
 // for more than 3 s, and money moved more often than the walk confirmed it.
 //
 // CHAOS_SEED replays a walk (the seed is printed every run), CHAOS_SECONDS makes it longer (75 s),
-// CHAOS_SHARE sets the share of broken requests (0.2). CHAOS_ALLOW lists faults known and being fixed,
-// by the start of their key ("money@payments", "spinner@pages/…"): they are printed, not failed on.
+// CHAOS_SHARE sets the share of broken requests (0.2). CHAOS_KNOWN_FAULTS=1 and CHAOS_ALLOW name faults
+// known and being fixed (e2e/README.md): they are printed, not failed on.
 import { expect, test } from '@playwright/test'
 import { dev, signInByApi, startApp } from './support'
 import { breakRequests } from './chaos/faults'
@@ -19,10 +19,21 @@ const DEMO = '13800138000'
 const SEED = process.env.CHAOS_SEED ? Number(process.env.CHAOS_SEED) : Math.floor(Math.random() * 2 ** 31)
 const SECONDS = Number(process.env.CHAOS_SECONDS ?? 75)
 const SHARE = Number(process.env.CHAOS_SHARE ?? 0.2)
-const ALLOWED = (process.env.CHAOS_ALLOW ?? '')
-  .split(',')
-  .map((entry) => entry.trim())
-  .filter(Boolean)
+/**
+ * Faults that are known and being fixed, by the start of their key; skipped only with
+ * CHAOS_KNOWN_FAULTS=1. An entry goes once its fix is in.
+ */
+const KNOWN_FAULTS: string[] = [
+  // A withdrawal whose answer was lost can be sent again at once: two go out for one.
+  'money@withdrawals',
+]
+const ALLOWED = [
+  ...(process.env.CHAOS_KNOWN_FAULTS === '1' ? KNOWN_FAULTS : []),
+  ...(process.env.CHAOS_ALLOW ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean),
+]
 /** Random steps between two scripted stretches. */
 const STEPS_BETWEEN = 10
 
