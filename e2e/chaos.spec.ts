@@ -140,3 +140,37 @@ function diff(now: Tally, since: Tally): Tally {
   for (const kind of Object.keys(result) as (keyof Tally)[]) result[kind] = now[kind] - since[kind]
   return result
 }
+
+test("the walk's watch sees a spinner left behind, a blank screen and a stray rejection, not a dropped request", async ({
+  page,
+}) => {
+  await dev('reset', {})
+  await signInByApi(page, DEMO)
+  const watch = await watchApp(page)
+  await startApp(page, '#/pages/center/children/my_team/my_team')
+  await watch.drained()
+  await page.waitForTimeout(500)
+  expect(await watch.take(0)).toEqual([])
+
+  await page.evaluate(() => {
+    const frame = document.querySelector('.page-frame--active')
+    frame?.insertAdjacentHTML('beforeend', '<div class="van-loading" data-test="left-behind">…</div>')
+    const dropped = Object.assign(new Error('request unanswered'), { name: 'RequestDropped' })
+    void Promise.reject(dropped)
+    void Promise.reject(new TypeError('stray'))
+  })
+  await page.waitForTimeout(3800)
+  await page.evaluate(() => {
+    document.querySelector('[data-test="left-behind"]')?.remove()
+    const frame = document.querySelector('.page-frame--active')
+    if (frame) frame.innerHTML = ''
+  })
+  await page.waitForTimeout(3800)
+  const seen = (await watch.take(1)).map(({ kind, what }) => `${kind} ${what.split(' ')[0]}`)
+  expect(seen.sort()).toEqual([
+    'blank nothing',
+    'page-error TypeError:',
+    'rejection TypeError:',
+    'spinner div.van-loading',
+  ])
+})
