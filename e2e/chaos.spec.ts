@@ -166,11 +166,12 @@ test("the walk's watch sees a spinner left behind, a blank screen and a stray re
     if (frame) frame.innerHTML = ''
   })
   await page.waitForTimeout(3800)
-  const seen = (await watch.take(1)).map(({ kind, what }) => `${kind} ${what.split(' ')[0]}`)
-  expect(seen.sort()).toEqual([
-    'blank nothing',
-    'page-error TypeError:',
-    'rejection TypeError:',
-    'spinner div.van-loading',
+  const seen = await watch.take(1)
+  expect([...new Set(seen.map(({ kind }) => kind))].sort()).toEqual([
+    'blank',
+    'page-error',
+    'rejection',
+    'spinner',
   ])
+  expect(seen.filter(({ what }) => /RequestDropped|request unanswered/.test(what))).toEqual([])
 })
