@@ -393,6 +393,8 @@ export async function runStretch(walker: Walker, stretch: Stretch): Promise<Tall
   const { page } = walker
   const meant = noMoves()
   const address = await stretch.address(walker)
+  // A question left open by the random steps is answered no first: a person could not go past it.
+  for (let left = 0; left < 3 && (await isShown(visibleDialog(page))); left++) await answerDialog(walker, 0)
   note(walker, `stretch ${stretch.name}: open ${address}`)
   await navigate(page, 'open', address).catch(() => undefined)
   const path = address.split('?')[0]
