@@ -133,7 +133,8 @@ async function answerDialog(walker: Walker, confirm: number): Promise<MoneyKind 
   const field = dialog.locator('input')
   let quantity = 'x'
   if (await isShown(field)) {
-    quantity = dice.pick(['1', '2', '', '0', '999'])
+    // A stretch (which confirms everything) means one coupon; a random step types anything.
+    quantity = confirm === 1 ? '1' : dice.pick(['1', '2', '', '0', '999'])
     await field.fill(quantity, { timeout: 1000 }).catch(() => undefined)
   }
   const yes = dice.chance(confirm)
