@@ -141,7 +141,8 @@ function diff(now: Tally, since: Tally): Tally {
   return result
 }
 
-test("the walk's watch sees a spinner left behind, a blank screen and a stray rejection, not a dropped request", async ({
+// The walk itself shows that dropped requests pass: it breaks dozens and none may be reported.
+test("the walk's watch sees a spinner left behind, a blank screen and a stray rejection", async ({
   page,
 }) => {
   await dev('reset', {})
@@ -155,8 +156,6 @@ test("the walk's watch sees a spinner left behind, a blank screen and a stray re
   await page.evaluate(() => {
     const frame = document.querySelector('.page-frame--active')
     frame?.insertAdjacentHTML('beforeend', '<div class="van-loading" data-test="left-behind">…</div>')
-    const dropped = Object.assign(new Error('request unanswered'), { name: 'RequestDropped' })
-    void Promise.reject(dropped)
     void Promise.reject(new TypeError('stray'))
   })
   await page.waitForTimeout(3800)
@@ -173,5 +172,4 @@ test("the walk's watch sees a spinner left behind, a blank screen and a stray re
     'rejection',
     'spinner',
   ])
-  expect(seen.filter(({ what }) => /RequestDropped|request unanswered/.test(what))).toEqual([])
 })

@@ -1,14 +1,9 @@
 // The money kinds the walk confirms, and how the stand-in's records count their moves.
 import { dev } from '../support'
 
-export const MONEY_KINDS = [
-  'payments',
-  'withdrawals',
-  'redemptions',
-  'recharges',
-  'rechargesPaid',
-  'lineMoves',
-] as const
+// A recharge order moves no money until the cashier has taken it: paid recharges are what count, each
+// confirmed at the cashier. (The stand-in also tells how many orders were made, `rechargeOrders`.)
+export const MONEY_KINDS = ['payments', 'withdrawals', 'redemptions', 'recharges', 'lineMoves'] as const
 export type MoneyKind = (typeof MONEY_KINDS)[number]
 export type Tally = Record<MoneyKind, number>
 
@@ -28,8 +23,7 @@ export function overMoved(before: Tally, after: Tally, confirmed: Tally): string
 
 /** Which money a confirmation dialog stands for, by its text and the screen beneath it. */
 export function dialogKind(text: string, screen: string): MoneyKind | null {
-  if (text.includes('沙箱收银台')) return 'rechargesPaid'
-  if (text.includes('确认充值吗')) return 'recharges'
+  if (text.includes('沙箱收银台')) return 'recharges'
   if (text.includes('实际到账')) return 'withdrawals'
   if (text.includes('您确定要下单购买吗')) return 'payments'
   if (text.includes('兑换') && screen.endsWith('my_wallet/my_wallet')) return 'redemptions'

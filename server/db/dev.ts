@@ -34,9 +34,9 @@ export interface MoneyMoves {
   redemptions: number
   /** Order groups paid, mall and group alike. */
   payments: number
-  /** Recharge orders created, and those the cashier settled as paid. */
+  /** Recharges the cashier settled as paid; recharge orders made, paid or not. */
   recharges: number
-  rechargesPaid: number
+  rechargeOrders: number
   /** Group order lines shipped or turned into coupons (a received line stays counted). */
   lineMoves: number
 }
@@ -50,8 +50,8 @@ export function moneyMoves(ctx: AppContext, memberId: number): MoneyMoves {
       "SELECT COUNT(*) AS n FROM asset_records WHERE member_id = ? AND type IN ('T3', 'T4')",
     ),
     payments: count('SELECT COUNT(*) AS n FROM order_groups WHERE member_id = ? AND paid = 1'),
-    recharges: count('SELECT COUNT(*) AS n FROM recharges WHERE member_id = ?'),
-    rechargesPaid: count("SELECT COUNT(*) AS n FROM recharges WHERE member_id = ? AND status = 'success'"),
+    recharges: count("SELECT COUNT(*) AS n FROM recharges WHERE member_id = ? AND status = 'success'"),
+    rechargeOrders: count('SELECT COUNT(*) AS n FROM recharges WHERE member_id = ?'),
     lineMoves: count(
       `SELECT COUNT(*) AS n FROM order_items JOIN orders ON orders.id = order_items.order_id
        WHERE orders.member_id = ? AND orders.kind = 'group' AND order_items.status IN (14, 15, 16)`,

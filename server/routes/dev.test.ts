@@ -26,6 +26,7 @@ describe('GET /__dev/moves', () => {
     expect(after.redemptions - before.redemptions).toBe(1)
     expect(after.payments).toBe(before.payments)
     expect(after.recharges).toBe(before.recharges)
+    expect(after.rechargeOrders).toBe(before.rechargeOrders)
   })
 
   it('names no member it does not know', async () => {
