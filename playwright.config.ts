@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
 import { findChromium } from './scripts/chromium'
+import { agreedState } from './e2e/support'
 
 // Ports of their own, so a running `npm start` does not get in the way; E2E_PORT_OFFSET lets several
 // runs share a machine, E2E_DIST names the build they serve.
@@ -21,6 +22,7 @@ export default defineConfig({
     ...devices['iPhone 13'],
     browserName: 'chromium',
     baseURL: `http://127.0.0.1:${APP_PORT}`,
+    storageState: agreedState,
     locale: 'zh-CN',
     launchOptions: {
       executablePath: findChromium(),

@@ -8,8 +8,10 @@ import { vantComponents } from './build/vantComponents'
 import { vantIconFont } from './build/vantIconFont'
 import { screenPreload } from './build/screenPreload'
 import { chunkGroups } from './build/chunkGroups'
-import { SIGNED_IN_PAGE } from './src/app/entryPages'
-import { pages, screenFile, tabBarIcons } from './src/app/pages'
+import { SIGNED_IN_FIRST_REQUEST, SIGNED_IN_PAGE } from './src/app/entryPages'
+import { CONSENT_KEY, POLICY_VERSION } from './src/app/consentVersion'
+import { NETWORK_TIMEOUT_MS } from './src/identity'
+import { pages, screenFile, tabBar, tabBarIcons } from './src/app/pages'
 import { STRIP_LINKS, STRIP_SOON } from './src/pages/activity/strip'
 import { COLUMN_SIZES, fullWidthPicture } from './src/common/pictures'
 
@@ -32,6 +34,14 @@ const proxy = Object.fromEntries(
     (prefix) => [prefix, { target: standIn, changeOrigin: true, xfwd: true }],
   ),
 )
+
+/** The member centre's icons (its folder of pictures, but for the level badges, of which it shows one). */
+const centreIcons = () => [
+  'static/logo.png',
+  ...readdirSync('public/static/center/index')
+    .filter((name) => !/^\d\.png$/.test(name))
+    .map((name) => `static/center/index/${name}`),
+]
 
 // Vant's components are imported as the templates are compiled, which the dependency scan never sees;
 // without them listed here the dev server finds them on first use and reloads the whole app.
@@ -80,6 +90,20 @@ export default defineConfig({
       entry: pages[0].path,
       signedIn: SIGNED_IN_PAGE,
       tokenKey: 'token',
+      // The tabs (the 商城 tab opens its jump screen at once) are fetched once the first screen is up;
+      // the member centre's icons too: twenty small files would otherwise queue after its tap.
+      later: {
+        pages: [...tabBar.list.map((item) => item.pagePath), 'pages/shop/tz'],
+        pictures: centreIcons(),
+      },
+      // Sent by the page's head script for a returning user who agreed to the policy now shipped.
+      firstRequest: (env) => ({
+        url: (env.VITE_BASE_URL ?? '').replace(/\/+$/, '') + SIGNED_IN_FIRST_REQUEST,
+        uidKey: 'uid',
+        consentKey: CONSENT_KEY,
+        consent: POLICY_VERSION,
+        timeoutMs: NETWORK_TIMEOUT_MS,
+      }),
       // The largest paint of the two screens people open the app on, and the small pictures the activity
       // tab draws at once (the entry asks for those as it starts).
       pictures: {
@@ -119,20 +143,19 @@ export default defineConfig({
     target: 'es2020',
     cssCodeSplit: true,
     manifest: true,
+    // The page's head script preloads the first screen's modules; the browsers the app runs in (web
+    // views of the last few years) read modulepreload, so the polyfill would only weigh on the entry.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {
         // Few files rather than many: split by use, a screen would fetch seven files of a few hundred
-        // bytes each, and a phone pays a round trip for every one. Vant's shared helpers have a file of
-        // their own, since the first screen draws no Vant component and needs none of them; the two
-        // screens the app opens on have a file each, with what they import.
+        // bytes each, and a phone pays a round trip for every one. The two screens the app opens on have
+        // a file each, with what they import: Vant's shared helpers go with the activity tab's Vant
+        // components (the login draws none), where nearly every later screen finds them already loaded.
         manualChunks: chunkGroups(
           [
             { name: 'vendor', test: /\/node_modules\/(vue|@vue\/[\w-]+)\// },
-            {
-              name: 'vant-base',
-              test: /\/node_modules\/(vant\/es\/(utils|composables|locale)|@vant\/use)\//,
-            },
             { name: 'index', entry: true },
             // What the login shares with later screens goes with the shell, so they never load the login.
             { name: 'login', roots: [`src/${screenFile(pages[0].path)}.vue`], sharesWith: 'index' },

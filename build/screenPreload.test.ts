@@ -8,7 +8,15 @@ import {
   type ChunkNode,
   type ScreenPreloadOptions,
 } from './screenPreload'
-import { filesToPreload, preloadScreens, screensToPreload, type PreloadMap } from './screenPreloadClient'
+import {
+  FIRST_REQUEST_GLOBAL,
+  filesToPreload,
+  preloadScreens,
+  screensToPreload,
+  sendFirstRequest,
+  type PreloadMap,
+  type SentRequest,
+} from './screenPreloadClient'
 
 const chunk = (
   fileName: string,
@@ -141,10 +149,11 @@ const preloaded = (hash: string, token = '') => {
 describe('the screens an address preloads', () => {
   it.each([
     ['', '', ['pages/login/login']],
-    ['', 'tok', ['pages/login/login', 'pages/activity/index']],
+    ['', 'tok', ['pages/activity/index']],
     ['#/pages/pintuan/goods_list?x=1', '', ['pages/pintuan/goods_list']],
     ['#pages/pintuan/goods_list', 'tok', ['pages/pintuan/goods_list']],
-    ['#/pages/login/login', 'tok', ['pages/login/login', 'pages/activity/index']],
+    ['#/pages/login/login', 'tok', ['pages/activity/index']],
+    ['#/', 'tok', ['pages/activity/index']],
     ['#/pages/index/index', '', ['pages/index/index']],
     ['#/pages/nowhere', '', ['pages/login/login']],
     ['#/constructor', '', ['pages/login/login']],
@@ -171,12 +180,69 @@ describe('the screens an address preloads', () => {
       'modulepreload login.js',
       'modulepreload shared.js',
     ])
-    // The small pictures are left to the entry.
+    // A returning user never loads the login's files; the small pictures wait until the entry has run.
     expect(preloaded('', 'tok')).toEqual([
       'preload banner-750.webp 750w image',
-      'modulepreload login.js',
-      'modulepreload shared.js',
       'modulepreload activity.js',
+      'modulepreload shared.js',
     ])
+    document.dispatchEvent(new Event('DOMContentLoaded'))
+    const small = [...document.head.querySelectorAll('link[fetchpriority="low"]')]
+    expect(small.map((link) => [link.getAttribute('href'), link.getAttribute('as')])).toEqual([
+      ['tab.png', 'image'],
+      ['p1.png', 'image'],
+    ])
+  })
+})
+
+describe("the signed-in screen's first request", () => {
+  const firstRequest = {
+    url: 'https://api.test/ms-product/product/list?pageNum=1',
+    uidKey: 'uid',
+    consentKey: 'privacyConsent',
+    consent: '2027-01-01',
+    timeoutMs: 60000,
+  }
+  const sentFor = (hash: string, storage: Record<string, string>) => {
+    localStorage.clear()
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
+    history.replaceState(null, '', hash || location.pathname)
+    const calls: [string, RequestInit | undefined][] = []
+    const win = {
+      fetch: (url: string, init?: RequestInit) => {
+        calls.push([url, init])
+        return Promise.resolve(new Response('{}'))
+      },
+    } as unknown as Window
+    sendFirstRequest(win, { ...map, firstRequest }, screensToPreload(location.hash, storage.token ?? '', map))
+    return { calls, left: Reflect.get(win, FIRST_REQUEST_GLOBAL) as SentRequest | undefined }
+  }
+  const agreed = { token: 'tok', uid: '7', privacyConsent: '2027-01-01' }
+
+  it('goes out with the headers of the request layer once the user agreed to this policy', () => {
+    const { calls, left } = sentFor('', agreed)
+    expect(calls).toHaveLength(1)
+    const [url, init] = calls[0]
+    expect(url).toBe(firstRequest.url)
+    expect(init?.headers).toEqual({
+      'content-type': 'application/json',
+      Authorization: 'MALL_U tok',
+      token_type: 'USER',
+      user_id: '7',
+    })
+    expect(init?.signal).toBeInstanceOf(AbortSignal)
+    expect(left).toMatchObject({ url: firstRequest.url, token: 'tok', uid: '7' })
+    expect(typeof left?.at).toBe('number')
+  })
+
+  it.each([
+    ['before any consent', '', { token: 'tok', uid: '7' }],
+    ['after consent to an older policy', '', { ...agreed, privacyConsent: '2026-06-01' }],
+    ['without a session', '', { privacyConsent: '2027-01-01' }],
+    ['when another screen stays in front', '#/pages/pintuan/goods_list', agreed],
+  ])('is not sent %s', (_name, hash, storage) => {
+    const { calls, left } = sentFor(hash, storage)
+    expect(calls).toEqual([])
+    expect(left).toBeUndefined()
   })
 })

@@ -5,12 +5,13 @@
 // round trip (and a connection) before the first preload, and a deferred one waits for the styles too.
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { dirname, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { normalizePath, transformWithEsbuild, type Plugin } from 'vite'
 import type { OutputBundle } from 'rollup'
 import { allowScript } from './contentSecurityPolicy'
-import { MAP_ELEMENT_ID, type PictureHint, type PreloadMap } from './screenPreloadClient'
+import { dropScreenDeps } from './screenDeps'
+import { MAP_ELEMENT_ID, type FirstRequest, type PictureHint, type PreloadMap } from './screenPreloadClient'
 
 /** The client's source, beside this file (looked up only when building). */
 const clientFile = () => fileURLToPath(new URL('./screenPreloadClient.ts', import.meta.url))
@@ -38,6 +39,10 @@ export interface ScreenPreloadOptions {
   tokenKey: string
   /** The largest picture of some screens, addressed as the screen's `srcset` names it. */
   pictures?: Record<string, PictureHint>
+  /** What is fetched once the first screen is drawn and the page is idle: screens' files, small pictures. */
+  later?: { pages: string[]; pictures: string[] }
+  /** The signed-in screen's first request, from the build's settings (`VITE_*`). */
+  firstRequest?: (env: Record<string, string | undefined>) => FirstRequest
 }
 
 /** The map for these chunks; module ids are absolute, as in the bundle. */
@@ -73,8 +78,16 @@ export function preloadMap(
     const styles = needed.flatMap((file) => byFile.get(file)?.css ?? [])
     pages[path] = [...new Set([...needed, ...styles])].map((file) => indexOf(href(file)))
   }
-  const { entry, signedIn, tokenKey, pictures } = options
-  return { entry, signedIn, tokenKey, files, pages, ...(pictures ? { pictures } : {}) }
+  const { entry, signedIn, tokenKey, pictures, later } = options
+  return {
+    entry,
+    signedIn,
+    tokenKey,
+    files,
+    pages,
+    ...(pictures ? { pictures } : {}),
+    ...(later ? { later } : {}),
+  }
 }
 
 function chunkNodes(bundle: OutputBundle): ChunkNode[] {
@@ -110,12 +123,14 @@ export function mapElement(map: PreloadMap): string {
 export function screenPreload(options: ScreenPreloadOptions): Plugin {
   let root = process.cwd()
   let base = './'
+  let env: Record<string, string | undefined> = {}
   return {
     name: 'screen-preload',
     apply: 'build',
     configResolved(config) {
       root = config.root
       base = config.base
+      env = config.env
     },
     generateBundle: {
       // After the page itself has been written, so its entry script is there to go before.
@@ -124,12 +139,36 @@ export function screenPreload(options: ScreenPreloadOptions): Plugin {
         const html = bundle['index.html']
         if (!html || html.type !== 'asset' || typeof html.source !== 'string') return
         const prefix = base === './' || base === '' ? '' : base
-        const map = preloadMap(
-          chunkNodes(bundle),
-          options,
-          (relative) => normalizePath(resolve(root, relative)),
-          (fileName) => prefix + fileName,
-        )
+        const map: PreloadMap = {
+          ...preloadMap(
+            chunkNodes(bundle),
+            options,
+            (relative) => normalizePath(resolve(root, relative)),
+            (fileName) => prefix + fileName,
+          ),
+          ...(options.firstRequest ? { firstRequest: options.firstRequest(env) } : {}),
+        }
+        // The map is the one list of a screen's files: the loader reads it, so Vite's copy goes.
+        let dropped = 0
+        const nodes = chunkNodes(bundle)
+        const entryFiles = new Set<string>()
+        const addEntryFile = (file: string) => {
+          if (entryFiles.has(file)) return
+          entryFiles.add(file)
+          for (const next of nodes.find((node) => node.fileName === file)?.imports ?? []) addEntryFile(next)
+        }
+        for (const node of nodes) if (node.isEntry) addEntryFile(node.fileName)
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue
+          // Named as the chunk's table names them, relative to the chunk.
+          const loaded = output.isEntry
+            ? [...entryFiles].map((file) => './' + relative(dirname(output.fileName), file))
+            : []
+          const result = dropScreenDeps(output.code, loaded)
+          output.code = result.code
+          dropped += result.dropped
+        }
+        if (!dropped) this.error("screen-preload: no screen imports found to take Vite's file lists from")
         const file = clientFile()
         const client = await transformWithEsbuild(readFileSync(file, 'utf8'), file, {
           format: 'iife',

@@ -1,5 +1,5 @@
-// axe-core over every screen: no critical or serious finding, but for the contrast of colours the app
-// is bound to (listed below, each with its reason), and no content outside a landmark.
+// axe-core over every screen: no critical or serious finding (the contrast of text included, with no
+// exceptions), and no content outside a landmark.
 import { createRequire } from 'node:module'
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
@@ -8,35 +8,6 @@ import { DRAW_ID, freshStandIn, SCREENS, showScreen, verifiedMember, type Screen
 import { expectFront, fillBag, front, signInByApi, startApp, type Session } from './support'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
-
-/**
- * Contrast findings the app cannot change: colours fixed for it, each with where it stands. A finding
- * passes only when every node of it matches one of these.
- */
-const FIXED_COLOURS: { rule: string; target: string; why: string }[] = [
-  { rule: 'color-contrast', target: '.tab-bar__text', why: 'the tab bar text is #909399 on white' },
-  { rule: 'color-contrast', target: '.login__code-btn', why: 'the code button is red #ff3a20 on white' },
-  { rule: 'color-contrast', target: '.group-orders__tab', why: 'the one tab "全部" is #FF3A20 on white' },
-  // The wallet's record lists.
-  {
-    rule: 'color-contrast',
-    target: '.record-row--red',
-    why: 'record amounts, a pending withdrawal and the "+1" coupon counts are red #ff3a20 on white',
-  },
-  {
-    rule: 'color-contrast',
-    target: '.record-row--green',
-    why: 'a settled withdrawal is green #00c66b on white',
-  },
-  // Mall orders, the draw, featured products and lucky values.
-  {
-    rule: 'color-contrast',
-    target: '.tab-strip__tab--on',
-    why: 'the selected tab of my orders and my team is #FF3A20 on white',
-  },
-  // Where axe names a tab bar text by its item, without the text's class.
-  { rule: 'color-contrast', target: '.tab-bar__item', why: 'the tab bar text is #909399 on white' },
-]
 
 const BLOCKING: ImpactValue[] = ['critical', 'serious']
 /** Findings that count whatever their impact: content outside every landmark. */
@@ -64,12 +35,7 @@ function blocking(results: AxeResults) {
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
-      nodes: violation.nodes
-        .map((node) => node.target.join(' '))
-        .filter(
-          (target) =>
-            !FIXED_COLOURS.some((fixed) => fixed.rule === violation.id && target.includes(fixed.target)),
-        ),
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
     }))
     .filter((violation) => violation.nodes.length > 0)
 }

@@ -1,6 +1,7 @@
 // The group order, against the stand-in: the demo member fills the 100 zone's bag, is sent to real-name
 // verification, pays the order from coupons and balance, sees the receipt and finds the order in the
-// group orders screen. Lines decided by the development helper ship or turn into coupons; a 200 zone
+// group orders screen. Lines decided by the development helper ship (after a question naming the
+// address) or turn into coupons (after one naming them); a 200 zone
 // order that the balance cannot pay is refused before anything is created.
 import { expect, test, type Page } from '@playwright/test'
 import {
@@ -92,15 +93,11 @@ test('the demo member buys a 100 zone group order and finds it among the group o
   await expect(toast(page, '请输入正确的身份证号')).toBeVisible()
   await realName.getByPlaceholder('请输入您的身份证号').fill(ID_NUMBER)
   await realName.getByRole('button', { name: '确认' }).tap()
-  await expect(dialog(page)).toContainText('当前信息由于提现，请确认是本人，提交后不可更改！')
+  await expect(dialog(page)).toContainText('当前信息用于提现，请确认是本人，提交后不可更改！')
   await dialog(page).getByRole('button', { name: '确定' }).tap()
   await expect(toast(page, '实名认证成功！~')).toBeVisible()
-  await expectFront(page, 'pages/center/index')
 
-  // Back to the bag, which still holds the six lines, and on to paying.
-  await openZoneList(page)
-  await expect(front(page).locator('[data-test="checkout"]')).toHaveText('结算(6)')
-  await front(page).locator('[data-test="checkout"]').tap()
+  // Verified, back on the confirmation the member came from, and on to paying.
   await expectFront(page, 'pages/pintuan/JoinAGroupConfirmOrder')
   confirm = front(page)
   await expect(confirm.locator('[data-test="total"]')).toHaveText('￥400')
@@ -144,11 +141,13 @@ test('the demo member buys a 100 zone group order and finds it among the group o
   const newest = orders.locator('[data-test="order"]').first()
   await expect(newest.locator('[data-test="line"]')).toHaveCount(6)
   await expect(newest.locator('[data-test="status"]')).toHaveText('抢购中')
-  await expect(newest.locator('[data-test="line-button"]').first()).toHaveText('抢购中')
+  await expect(newest.locator('[data-test="line-state"]').first()).toHaveText('抢购中')
   await expect(newest.locator('[data-test="dates"]')).toHaveText(/^\d{4}-\d{2}-\d{2} — \d{4}-\d{2}-\d{2}$/)
 })
 
-test('a line ready to ship is shipped, and one ready for coupons is converted', async ({ page }) => {
+test('a line ready to ship is shipped and one ready for coupons converted, each after its question', async ({
+  page,
+}) => {
   const session = await signInByApi(page, DEMO)
   const [order] = await groupOrders(session)
   const [toShip, toConvert] = order.orderItemList
@@ -169,13 +168,27 @@ test('a line ready to ship is shipped, and one ready for coupons is converted', 
   const shipLine = orders.locator(`[data-test="line"][data-id="${toShip.id}"]`)
   const convertLine = orders.locator(`[data-test="line"][data-id="${toConvert.id}"]`)
 
+  // Shipping asks first, naming where the goods go; declined, nothing is sent.
   await shipLine.getByRole('button', { name: '发货' }).tap()
+  const shipQuestion = dialog(page).filter({ hasText: '商品将发往' })
+  await expect(shipQuestion).toContainText('王小明 13800138000')
+  await expect(shipQuestion).toContainText('北京市市辖区朝阳区')
+  await shipQuestion.locator('.van-dialog__cancel').tap()
+  await expect(shipQuestion).toBeHidden()
+  const [unshipped] = (await groupOrders(session)).flatMap((entry) =>
+    entry.orderItemList.filter((line) => line.id === toShip.id),
+  )
+  expect(unshipped.status).toBe(12)
+  await shipLine.getByRole('button', { name: '发货' }).tap()
+  await shipQuestion.locator('.van-dialog__confirm').tap()
   await expect(toast(page, '发货成功')).toBeVisible()
-  await expect(shipLine.locator('[data-test="line-button"]')).toHaveText('待收货')
+  await expect(shipLine.locator('[data-test="line-state"]')).toHaveText('待收货')
 
   await convertLine.getByRole('button', { name: '兑换优惠券' }).tap()
+  // The newest order of the demo member is of the 200 zone.
+  await dialog(page).filter({ hasText: '1 张200元抵扣券' }).locator('.van-dialog__confirm').tap()
   await expect(toast(page, '兑换成功')).toBeVisible()
-  await expect(convertLine.locator('[data-test="line-button"]')).toHaveText('已兑换优惠券')
+  await expect(convertLine.locator('[data-test="line-state"]')).toHaveText('已兑换优惠券')
   const after = (await dev(`member?phone=${DEMO}`)) as {
     data: { discountCouponOne: number; discountCouponTwo: number }
   }

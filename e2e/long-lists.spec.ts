@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { CONSENT_KEY, POLICY_VERSION } from '../src/app/consentVersion'
 import { dev, expectFront, front, signInByApi, startApp } from './support'
 
 const held = (page: Page) => front(page).locator('[data-items]')
@@ -41,6 +42,8 @@ test.describe('long lists', () => {
   })
 
   test("the page preloads the addressed screen's chunks before the entry runs", async ({ page }) => {
+    // Signed in, so the zone list is not refused and the app stays away from the sign-in screen.
+    await signInByApi(page)
     await startApp(page, '#/pages/pintuan/goods_list')
     const preloaded = await page.$$eval('link[rel="modulepreload"]', (links) =>
       links.map((link) => link.getAttribute('href') ?? ''),
@@ -71,4 +74,48 @@ test.describe('long lists', () => {
       expect.arrayContaining(['static/tabbar/hd-on.png', 'static/demo/p3.png']),
     )
   })
+
+  for (const [consent, early] of [
+    [POLICY_VERSION, true],
+    ['', false],
+    ['2000-01-01', false],
+  ] as const) {
+    test(`with the policy agreed to as ${JSON.stringify(consent)}, the first page ${early ? 'goes out from the page itself' : 'waits for the consent and the app'}`, async ({
+      page,
+    }) => {
+      await signInByApi(page)
+      await page.addInitScript(
+        ([key, value]) => (value ? localStorage.setItem(key, value) : localStorage.removeItem(key)),
+        [CONSENT_KEY, consent],
+      )
+      // The entry is held back: a request sent before it is served came from the page's head script.
+      let entryServed = false
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 600))
+        entryServed = true
+        await route.continue()
+      })
+      const firstPages: boolean[] = []
+      page.on('request', (request) => {
+        const url = new URL(request.url())
+        if (url.pathname === '/ms-product/product/list' && url.searchParams.get('pageNum') === '1')
+          firstPages.push(entryServed)
+      })
+      await startApp(page)
+      if (!early) {
+        // Without the current consent the policy comes first, and nothing of the member goes out before it.
+        await expectFront(page, 'pages/consent/consent')
+        expect(firstPages).toEqual([])
+        await front(page).getByRole('button', { name: '同意并继续' }).tap()
+      }
+      await expectFront(page, 'pages/activity/index')
+      await expect(front(page).locator('[data-test="product"]').first()).toBeVisible()
+      expect(firstPages).toEqual([!early])
+      // A returning member's launch loads nothing of the sign-in screen.
+      const loaded = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => entry.name),
+      )
+      expect(loaded.filter((name) => /\/assets\/login-/.test(name))).toEqual([])
+    })
+  }
 })

@@ -40,8 +40,11 @@ test.describe('the web-mall tab', () => {
     await openMall(page)
     const src = await front(page).locator('iframe').getAttribute('src')
     expect(src).toMatch(new RegExp(`/mall/#/\\?token=${session.token}&uid=${session.uid}&phone=13800138000$`))
-    await expect(mall(page).locator('#token')).toHaveText(session.token)
-    await expect(mall(page).locator('#phone')).toHaveText('13800138000')
+    // Who is signed in, by a masked number; nothing secret on screen.
+    await expect(mall(page).locator('#who')).toHaveText('已登录：138****8000')
+    const shown = (await mall(page).locator('body').innerText()) ?? ''
+    for (const secret of [session.token, `uid`, session.uid, '13800138000'])
+      expect(shown).not.toContain(secret)
     // The session stays out of the app's own address.
     await expect(page).toHaveURL(/#\/pages\/shop\/tz$/)
 

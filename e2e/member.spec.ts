@@ -3,7 +3,7 @@ import QRCode from 'qrcode'
 import sharp from 'sharp'
 import { expect, test, type Page } from '@playwright/test'
 import { QR_OPTIONS } from '../src/common/qrCode'
-import { callAsApp, dev, expectFront, front, signInByApi, startApp, toast } from './support'
+import { callAsApp, dev, expectFront, front, navigate, signInByApi, startApp, toast } from './support'
 
 const DEMO = '13800138000'
 /** The demo member's sign-in password in the stand-in's seed. */
@@ -59,7 +59,10 @@ test('the demo member changes the nickname and uploads an avatar, both shown in 
   page,
 }) => {
   await signInByApi(page, DEMO)
-  await startApp(page, '#/pages/center/children/userInfo/userInfo')
+  // Opened from the member centre, so that its back arrow has somewhere to go.
+  await startApp(page, '#/pages/center/index')
+  await expectFront(page, 'pages/center/index')
+  await navigate(page, 'open', 'pages/center/children/userInfo/userInfo')
   await expectFront(page, 'pages/center/children/userInfo/userInfo')
   const profile = front(page)
   const nickname = profile.locator('input[name="username"]')
@@ -79,6 +82,15 @@ test('the demo member changes the nickname and uploads an avatar, both shown in 
   await expect(avatar).toHaveAttribute('src', /\/uploads\/[\w.-]+\.png$/)
   const uploaded = await avatar.getAttribute('src')
   expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(32)
+
+  // Leaving by the back arrow before "保 存" asks first; staying keeps the new avatar.
+  await profile.getByRole('button', { name: '返回' }).click()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog).toContainText('新头像还没有保存')
+  await dialog.getByRole('button', { name: '留下' }).click()
+  await expect(dialog).toBeHidden()
+  await expectFront(page, 'pages/center/children/userInfo/userInfo')
+  await expect(avatar).toHaveAttribute('src', uploaded ?? '')
 
   await profile.getByRole('button', { name: '保 存' }).click()
   await expect(toast(page, '保存成功')).toBeVisible()

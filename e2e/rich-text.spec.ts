@@ -35,6 +35,19 @@ const PAYLOADS = [
   '<div style="background:url(javascript:window.__xss=24)">24</div>',
 ]
 
+/** Handler attributes and script addresses left in the rendered description. */
+function liveScriptAttributes(page: Page): Promise<string[]> {
+  return front(page)
+    .locator('.rich-text')
+    .evaluate((root) =>
+      [...root.querySelectorAll('*')].flatMap((node) =>
+        [...node.attributes]
+          .filter((attribute) => /^on/i.test(attribute.name) || /^\s*javascript:/i.test(attribute.value))
+          .map((attribute) => `${node.tagName} ${attribute.name}`),
+      ),
+    )
+}
+
 async function showDescription(page: Page, html: string, marker: string): Promise<void> {
   await dev('product', { productId: PRODUCT, detailMobileHtml: html })
   await navigate(page, 'reset', DETAIL)
@@ -55,12 +68,19 @@ test('hostile descriptions run nothing, and the policy never had to stop them', 
     for (const target of await front(page).locator('.rich-text [id^="tap"]').all())
       await target.tap({ force: true, timeout: 2000 }).catch(() => {})
     expect.soft(await page.evaluate(() => (window as { __xss?: number }).__xss), payload).toBeUndefined()
+    expect.soft(await liveScriptAttributes(page), payload).toEqual([])
   }
   await page.waitForTimeout(500)
   expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
   expect(dialogs).toEqual([])
-  // The cleaning took the scripts out: the policy saw none to block.
-  expect(violations.filter((violation) => violation.directive.startsWith('script-src'))).toEqual([])
+  // The cleaning took the scripts out: the policy saw none to block in the page. The cleaning itself
+  // parses the hostile text in an inert document, where Chromium reports each inline handler it meets
+  // (none of them can run there); those come from the description's own chunk, which holds the cleaner.
+  const inPage = violations.filter(
+    (violation) =>
+      violation.directive.startsWith('script-src') && !/\/RichText-[^/]*\.js$/.test(violation.source),
+  )
+  expect(inPage).toEqual([])
 })
 
 test('a description stays inside its box: no overlay over the screen, nothing wider than it', async ({

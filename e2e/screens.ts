@@ -1,7 +1,7 @@
 // Every screen in the state worth looking at, as the browser tests and the screen gallery visit them:
 // signed in (or out), opened by its address, its data loaded, sheets opened where a row says so.
 import { expect, type Page } from '@playwright/test'
-import { dev, expectFront, fillBag, front, signInByApi, startApp, type Session } from './support'
+import { callAsApp, dev, expectFront, fillBag, front, signInByApi, startApp, type Session } from './support'
 
 export interface Screen {
   name: string
@@ -30,6 +30,7 @@ export const FEATURED_ID = 4001
 // One row per screen; add a row to check another one.
 export const SCREENS: Screen[] = [
   { name: 'login', address: 'pages/login/login', signedOut: true },
+  { name: 'consent to the policy', address: 'pages/consent/consent', signedOut: true },
   { name: 'activity tab', address: 'pages/activity/index' },
   {
     name: 'zone list with the bag sheet open',
@@ -102,6 +103,17 @@ export const SCREENS: Screen[] = [
     address: `pages/order/confirm_order/confirm_order?type=${encodeURIComponent('分润')}&skuId=&quantity=1&isGroup=0&productId=${FEATURED_ID}`,
   },
   { name: 'my orders', address: 'pages/center/children/my_order/my_order' },
+  {
+    name: 'mall order detail of a shipped order',
+    address: async (session) => {
+      const shipped = await callAsApp<{ list: { id: number }[] }>(
+        session,
+        'GET',
+        '/ms-order/ums/order/list?pageNum=1&pageSize=5&status=2',
+      )
+      return `pages/center/children/my_order/order_detail?orderId=${shipped.list[0].id}`
+    },
+  },
   { name: 'draw list', address: 'pages/luck/luck' },
   { name: 'draw product detail', address: `pages/luck/productDetail?productId=${DRAW_ID}` },
   { name: 'draw details', address: `pages/luck/luck_details?productId=${DRAW_ID}` },

@@ -31,7 +31,7 @@ test.describe('the connection notice', () => {
 })
 
 test.describe('when a request ends badly', () => {
-  test('a record list that cannot reach the backend shows the notice and its empty text, no spinner', async ({
+  test('a record list that cannot reach the backend says so, not "暂无记录~", and reads again on a tap', async ({
     page,
   }) => {
     await signInByApi(page)
@@ -39,11 +39,17 @@ test.describe('when a request ends badly', () => {
     await startApp(page, '#/pages/center/children/record/withdrawList')
     const screen = front(page)
     await expect(page.locator('[data-test="connection-notice"]')).toHaveText('暂时无法连接服务器，请稍后再试')
-    await expect(screen.locator('[data-test="empty"]')).toHaveText('暂无记录~', { timeout: 2000 })
+    await expect(screen.locator('[data-test="load-failed"]')).toContainText('网络连接失败', { timeout: 2000 })
+    await expect(screen.locator('[data-test="empty"]')).toHaveCount(0)
     await expect(screen.locator('[data-test="page-loading"]')).toHaveCount(0)
+    await page.unroute(API)
+    await screen.getByRole('button', { name: '重新加载' }).click()
+    await expect(screen.locator('[data-test="record"]').first()).toBeVisible()
   })
 
-  test('a refused earnings list shows its toast, then "暂无记录~" at once', async ({ page }) => {
+  test('a refused earnings list shows its toast, then at once that it failed, never "暂无记录~"', async ({
+    page,
+  }) => {
     await signInByApi(page)
     await page.route(/\/earnings\/list/, (route) =>
       route.fulfill({ json: { code: 500, msg: '查询失败', data: null } }),
@@ -51,7 +57,11 @@ test.describe('when a request ends badly', () => {
     await startApp(page, '#/pages/center/children/pintuan_earnings/pintuan_earnings')
     const screen = front(page)
     await expect(page.locator('.van-toast')).toContainText('查询失败')
-    await expect(screen.locator('[data-test="empty"]')).toHaveText('暂无记录~', { timeout: 2000 })
+    await expect(screen.locator('[data-test="load-failed"]')).toBeVisible({ timeout: 2000 })
+    await expect(screen.locator('[data-test="empty"]')).toHaveCount(0)
+    await page.unroute(/\/earnings\/list/)
+    await screen.locator('[data-test="load-again"]').tap()
+    await expect(screen.locator('[data-test="record"]').first()).toBeVisible()
   })
 })
 

@@ -1,7 +1,19 @@
 // Shared steps of the browser tests.
 import { expect, type Page } from '@playwright/test'
+import { CONSENT_KEY, POLICY_VERSION } from '../src/app/consentVersion'
 
-export const STAND_IN = `http://127.0.0.1:${8797 + Number(process.env.E2E_PORT_OFFSET ?? 0)}`
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0)
+export const STAND_IN = `http://127.0.0.1:${8797 + offset}`
+export const APP_ORIGIN = `http://127.0.0.1:${4179 + offset}`
+
+/**
+ * What every browser test starts from: the policy agreed to, so only the consent test meets that
+ * question (it starts from an empty state of its own).
+ */
+export const agreedState = {
+  cookies: [],
+  origins: [{ origin: APP_ORIGIN, localStorage: [{ name: CONSENT_KEY, value: POLICY_VERSION }] }],
+}
 
 /** Calls a development helper of the stand-in backend. */
 export async function dev(path: string, body?: unknown): Promise<unknown> {
@@ -166,6 +178,8 @@ export interface PolicyViolation {
   directive: string
   blocked: string
   sample: string
+  /** The script that was running when the policy spoke. */
+  source: string
 }
 
 /** Collects the page's Content-Security-Policy violations, across reloads, into the list it gives. */
@@ -178,7 +192,12 @@ export async function watchPolicy(page: Page): Promise<PolicyViolation[]> {
     const report = (window as unknown as { __policyViolation: (violation: PolicyViolation) => void })
       .__policyViolation
     document.addEventListener('securitypolicyviolation', (event) =>
-      report({ directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample }),
+      report({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        sample: event.sample,
+        source: event.sourceFile,
+      }),
     )
   })
   return seen

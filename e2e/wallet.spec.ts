@@ -48,6 +48,7 @@ test('the demo member redeems, recharges, fails a recharge and collects an earni
   const redeem = dialog(page, '请输入兑换抵扣券的数量')
   await redeem.locator('input').fill('2')
   await redeem.getByRole('button', { name: '确认' }).tap()
+  await dialog(page, '消耗200元余额兑换2张100抵扣券').getByRole('button', { name: '确定' }).tap()
   await expect(toast(page, '兑换成功')).toBeVisible()
   await expect(balance()).toHaveText(String(start.balance - 200))
   await expect(couponCards().nth(1)).toHaveText(`${start.discountCouponOne + 2}张`)
@@ -62,7 +63,7 @@ test('the demo member redeems, recharges, fails a recharge and collects an earni
   await expectFront(page, RECHARGE)
   await front(page).getByPlaceholder('请输入金额').fill('50')
   await front(page).getByRole('button', { name: '确认充值' }).tap()
-  await dialog(page, '确认充值吗').getByRole('button', { name: '确定' }).tap()
+  await dialog(page, '确认充值50元吗').getByRole('button', { name: '确定' }).tap()
   const cashier = dialog(page, '沙箱收银台')
   await expect(cashier).toContainText('¥50.00')
   await cashier.getByRole('button', { name: '确认支付' }).tap()
@@ -75,7 +76,7 @@ test('the demo member redeems, recharges, fails a recharge and collects an earni
   await expectFront(page, RECHARGE)
   await expect(front(page).getByPlaceholder('请输入金额')).toHaveValue('50')
   await front(page).getByRole('button', { name: '确认充值' }).tap()
-  await dialog(page, '确认充值吗').getByRole('button', { name: '确定' }).tap()
+  await dialog(page, '确认充值50元吗').getByRole('button', { name: '确定' }).tap()
   await dialog(page, '沙箱收银台').getByRole('button', { name: '支付失败' }).tap()
   await expect(toast(page, '支付失败~')).toBeVisible()
   await expectFront(page, RECHARGE)
@@ -101,6 +102,90 @@ test('the demo member redeems, recharges, fails a recharge and collects an earni
   const collected = await figures()
   expect(collected.balance).toBeGreaterThan(start.balance - 150)
   await expect(balance()).toHaveText(String(collected.balance))
+})
+
+test.describe('checks before the confirmations', () => {
+  test('the recharge has one title bar and checks the amount before naming it', async ({ page }) => {
+    await signInByApi(page, DEMO)
+    const start = await figures()
+    await startApp(page, `#/${WALLET}`)
+    await front(page).getByRole('button', { name: '充值' }).tap()
+    await expectFront(page, RECHARGE)
+    const screen = front(page)
+    await expect(screen.getByRole('button', { name: '返回' })).toHaveCount(1)
+    await expect(screen.locator('.system-bar')).toHaveCount(0)
+    await expect(screen.getByRole('heading', { name: '充值', exact: true })).toBeVisible()
+
+    const amount = screen.getByPlaceholder('请输入金额')
+    for (const [typed, problem] of [
+      ['', '请输入充值金额'],
+      ['0', '充值金额必须大于0'],
+      ['0.001', '充值金额最多两位小数'],
+      ['-5', '充值金额必须大于0'],
+    ]) {
+      await amount.fill(typed)
+      await screen.getByRole('button', { name: '确认充值' }).tap()
+      await expect(toast(page, problem)).toBeVisible()
+      await expect(page.locator('.van-dialog')).toBeHidden()
+    }
+    await amount.fill('50')
+    await screen.getByRole('button', { name: '确认充值' }).tap()
+    await dialog(page, '确认充值50元吗').getByRole('button', { name: '取消' }).tap()
+    expect((await figures()).balance).toBe(start.balance)
+  })
+
+  test('redemption takes whole coupons only and names the cost before buying', async ({ page }) => {
+    await signInByApi(page, DEMO)
+    const start = await figures()
+    await startApp(page, `#/${WALLET}`)
+    await expectFront(page, WALLET)
+    const offer = front(page).locator('[data-test="offer"]').nth(1).getByRole('button', { name: '兑换' })
+    await offer.tap()
+    const redeem = dialog(page, '请输入兑换抵扣券的数量')
+    for (const typed of ['-1', '1.5']) {
+      await redeem.locator('input').fill(typed)
+      await redeem.getByRole('button', { name: '确认' }).tap()
+      await expect(toast(page, '兑换数量须为大于0的整数')).toBeVisible()
+      await expect(redeem).toBeVisible()
+      await expect(redeem.locator('input')).toHaveValue(typed)
+    }
+    await redeem.locator('input').fill('1')
+    await redeem.getByRole('button', { name: '确认' }).tap()
+    await dialog(page, '消耗200元余额兑换1张200抵扣券').getByRole('button', { name: '取消' }).tap()
+    expect(await figures()).toMatchObject({
+      balance: start.balance,
+      discountCouponTwo: start.discountCouponTwo,
+    })
+  })
+})
+
+test('a redemption whose answer is lost is read back from the coupon records, not sent again', async ({
+  page,
+}) => {
+  await signInByApi(page, DEMO)
+  const start = await figures()
+  let sent = 0
+  await page.route(/\/group\/redeem\/coupons/, async (route) => {
+    sent += 1
+    await route.fetch()
+    await route.abort('connectionreset')
+  })
+  await startApp(page, `#/${WALLET}`)
+  await expectFront(page, WALLET)
+  const balance = front(page).locator('[data-test="balance"]')
+  await expect(balance).toHaveText(String(start.balance))
+  await front(page).locator('[data-test="offer"]').first().getByRole('button', { name: '兑换' }).tap()
+  const redeem = dialog(page, '请输入兑换抵扣券的数量')
+  await redeem.locator('input').fill('1')
+  await redeem.getByRole('button', { name: '确认' }).tap()
+  await dialog(page, '消耗100元余额兑换1张100抵扣券').getByRole('button', { name: '确定' }).tap()
+  await expect(toast(page, '兑换成功')).toBeVisible()
+  await expect(balance).toHaveText(String(start.balance - 100))
+  expect(sent).toBe(1)
+  expect(await figures()).toMatchObject({
+    balance: start.balance - 100,
+    discountCouponOne: start.discountCouponOne + 1,
+  })
 })
 
 test.describe('around the wallet', () => {

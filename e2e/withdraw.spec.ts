@@ -138,11 +138,14 @@ test('every record list shows the demo member’s records', async ({ page }) => 
 test('a refused withdrawal frees the button at once, and the corrected amount goes out on the next tap', async ({
   page,
 }) => {
-  await dev('member', { phone: DEMO, realName: true, balance: 20 })
+  await dev('member', { phone: DEMO, realName: true, balance: 100 })
   await signInByApi(page, DEMO)
   await startApp(page, '#/pages/center/children/my_earnings/withdraw')
   await expectFront(page, 'pages/center/children/my_earnings/withdraw')
   const screen = front(page)
+  await expect(screen.locator('[data-test="balance"]')).toHaveText('￥100')
+  // The balance drops behind the screen, so only the stand-in can refuse.
+  await dev('member', { phone: DEMO, balance: 20 })
   const amount = screen.locator('input[name="money"]')
   const button = screen.getByRole('button', { name: '立即提现' })
 
@@ -160,4 +163,111 @@ test('a refused withdrawal frees the button at once, and the corrected amount go
   await page.locator('.van-dialog__confirm').tap()
   await expect(toast(page, '提现成功')).toBeVisible()
   expect(await balanceOf()).toBe(10)
+})
+
+test.describe('a withdrawal whose answer is lost on the way back', () => {
+  const WITHDRAW = 'pages/center/children/my_earnings/withdraw'
+  const withdrawalsOf = async (session: Awaited<ReturnType<typeof signInByApi>>) =>
+    (await callAsApp<unknown[]>(session, 'GET', `/ms-member/wallet/getWithdraw?uid=${session.uid}`)).length
+
+  /** The request reaches the stand-in, which pays out; its answer never reaches the app. */
+  async function loseAnswers(page: Page, pattern: RegExp, lose: () => boolean = () => true) {
+    let reached = 0
+    await page.route(pattern, async (route) => {
+      reached += 1
+      if (!lose()) return route.fallback()
+      await route.fetch()
+      await route.abort('connectionreset')
+    })
+    return () => reached
+  }
+
+  async function withdraw30(page: Page) {
+    await dev('member', { phone: DEMO, realName: true, balance: 100 })
+    const session = await signInByApi(page, DEMO)
+    const before = await withdrawalsOf(session)
+    await startApp(page, `#/${WITHDRAW}`)
+    await expectFront(page, WITHDRAW)
+    await expect(front(page).locator('[data-test="balance"]')).toHaveText('￥100')
+    return { session, before }
+  }
+
+  test('is read back from the withdrawal records and goes on as after "提现成功"', async ({ page }) => {
+    const sent = await loseAnswers(page, /\/ms-slide\/slide\/withdraw/)
+    const { session, before } = await withdraw30(page)
+    const screen = front(page)
+    await screen.locator('input[name="money"]').fill('30')
+    await screen.getByRole('button', { name: '立即提现' }).tap()
+    await page.locator('.van-dialog__confirm').tap()
+    await expect(toast(page, '提现成功')).toBeVisible()
+    await expect(screen.locator('input[name="money"]')).toHaveValue('0')
+    await expect(screen.locator('[data-test="balance"]')).toHaveText('￥70')
+    expect(sent()).toBe(1)
+    expect(await withdrawalsOf(session)).toBe(before + 1)
+    expect(await balanceOf()).toBe(70)
+  })
+
+  test('keeps "立即提现" inactive while the records cannot be read, until "查询结果" reads them', async ({
+    page,
+  }) => {
+    const sent = await loseAnswers(page, /\/ms-slide\/slide\/withdraw/)
+    // The count before the withdrawal gets through; the reads after it are lost until released.
+    let recordReads = 0
+    let recordsDown = true
+    await loseAnswers(page, /\/ms-member\/wallet\/getWithdraw/, () => ++recordReads > 1 && recordsDown)
+    const { session, before } = await withdraw30(page)
+    const screen = front(page)
+    const button = screen.getByRole('button', { name: '立即提现' })
+    await screen.locator('input[name="money"]').fill('30')
+    await button.tap()
+    await page.locator('.van-dialog__confirm').tap()
+    const notice = screen.locator('[data-test="outcome-unknown"]')
+    await expect(notice).toContainText('未能确认是否成功')
+    await expect(button).toBeDisabled()
+    await expect(button).not.toHaveClass(/van-button--loading/)
+    expect(sent()).toBe(1)
+
+    recordsDown = false
+    await notice.getByRole('button', { name: '查询结果' }).tap()
+    await expect(toast(page, '提现成功')).toBeVisible()
+    await expect(notice).toHaveCount(0)
+    await expect(button).toBeEnabled()
+    expect(sent()).toBe(1)
+    expect(await withdrawalsOf(session)).toBe(before + 1)
+    expect(await balanceOf()).toBe(70)
+  })
+
+  test('checks the balance and the fen before the preview', async ({ page }) => {
+    await dev('member', { phone: DEMO, realName: true, balance: 695.16 })
+    await signInByApi(page, DEMO)
+    await startApp(page, `#/${WITHDRAW}`)
+    const screen = front(page)
+    await expect(screen.locator('[data-test="balance"]')).toHaveText('￥695.16')
+    for (const [typed, problem] of [
+      ['99999', '余额不足'],
+      ['10.005', '提现金额最多两位小数'],
+    ]) {
+      await screen.locator('input[name="money"]').fill(typed)
+      await screen.getByRole('button', { name: '立即提现' }).tap()
+      await expect(toast(page, problem)).toBeVisible()
+      await expect(page.locator('.van-dialog')).toBeHidden()
+    }
+    expect(await balanceOf()).toBe(695.16)
+  })
+
+  test('says that the payout account could not be loaded, and loads it again', async ({ page }) => {
+    await dev('member', { phone: DEMO, realName: true })
+    await signInByApi(page, DEMO)
+    let refuse = true
+    await page.route(/\/ms-member\/sso\/getUmsRealNameAuth/, (route) =>
+      refuse ? route.fulfill({ status: 200, json: { code: 403, msg: '访问受限' } }) : route.fallback(),
+    )
+    await startApp(page, `#/${WITHDRAW}`)
+    const screen = front(page)
+    await expect(screen.locator('[data-test="load-failed"]')).toContainText('访问受限')
+    await expect(screen.locator('input[name="mobile"]')).toHaveCount(0)
+    refuse = false
+    await screen.getByRole('button', { name: '重新加载' }).tap()
+    await expect(screen.locator('input[name="mobile"]')).toHaveValue(DEMO)
+  })
 })

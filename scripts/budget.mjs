@@ -1,19 +1,17 @@
 // Size budget of the entry screen, from the built files (gzipped bytes): everything the login screen
-// needs to render. Also checks that every screen is a chunk of its own and that the region tables stay
-// out of the entry.
+// needs to render. Also checks that every screen is a chunk of its own, that the region tables stay
+// out of the entry, and that no picture the screens name is missing or heavier than it needs to be.
 import { createHash } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { entryFiles, preloadMapOf } from './entryFiles.mjs'
+import { PICTURE_LIMIT, pictureProblems } from './pictureWeights.mjs'
+import { bytes, overBudget } from './bytes.mjs'
+import { CSS_LIMIT, JS_HEADROOM, JS_LIMIT, screenListsIn } from './budgetRules.mjs'
 import { screenFile } from '../src/app/pages.ts'
 
-// Goal 50 KB: the login needs Vue and the shell, and no Vant component. The limit holds what is reached
-// so it cannot grow unnoticed.
-const JS_LIMIT = 49.5 * 1024
-const CSS_LIMIT = 30 * 1024
-
 const problems = []
-const { manifestKeys, entryScreen } = entryFiles('dist')
+const { manifestKeys, entry, entryScreen } = entryFiles('dist')
 for (const key of manifestKeys)
   if (/src\/data\/regions/.test(key)) problems.push(`region tables are in the entry: ${key}`)
 
@@ -54,17 +52,30 @@ else {
   )
 }
 
+// The page's map is the one list of the screens' files; the entry loads them from it.
+const lists = entry.js.reduce((total, file) => total + screenListsIn(readFileSync(`dist/${file}`, 'utf8')), 0)
+if (lists) problems.push(`the entry carries ${lists} screens' file lists beside the page's map`)
+
 const js = sum(entryScreen.js)
 const css = sum(entryScreen.css)
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 console.log(
-  `entry screen JavaScript: ${kb(js)} gzipped (limit ${kb(JS_LIMIT)}), ${entryScreen.js.length} files`,
+  `entry screen JavaScript: ${bytes(js)} of ${bytes(JS_LIMIT)} bytes gzipped (${js <= JS_LIMIT ? `${bytes(JS_LIMIT - js)} free` : 'over'}), ${entryScreen.js.length} files`,
 )
 console.log(
-  `entry screen CSS:        ${kb(css)} gzipped (limit ${kb(CSS_LIMIT)}), ${entryScreen.css.length} files`,
+  `entry screen CSS:        ${bytes(css)} of ${bytes(CSS_LIMIT)} bytes gzipped, ${entryScreen.css.length} files`,
 )
-if (js > JS_LIMIT) problems.push(`entry JavaScript ${kb(js)} is over ${kb(JS_LIMIT)}`)
-if (css > CSS_LIMIT) problems.push(`entry CSS ${kb(css)} is over ${kb(CSS_LIMIT)}`)
+for (const over of [
+  overBudget('entry JavaScript', js, JS_LIMIT),
+  overBudget('entry CSS', css, CSS_LIMIT),
+  overBudget('entry JavaScript with room for more screens', js, JS_LIMIT - JS_HEADROOM),
+])
+  if (over) problems.push(over)
+
+const pictures = pictureProblems('dist')
+console.log(`pictures the screens name: ${pictures.named} (limit ${bytes(PICTURE_LIMIT)} bytes each)`)
+for (const path of pictures.missing) problems.push(`a screen names ${path}, which the build does not have`)
+for (const { path, bytes: size } of pictures.heavy)
+  problems.push(`a screen loads ${path}: ${bytes(size)} bytes, over ${bytes(PICTURE_LIMIT)}`)
 
 for (const problem of problems) console.error(`budget: ${problem}`)
 process.exit(problems.length ? 1 : 0)

@@ -317,3 +317,91 @@ describe('pages and pictures', () => {
     expect(policy).not.toContain('unsafe-inline')
   })
 })
+
+describe('a production-like start on a store seeded in development', () => {
+  it('lets no one in with the demo password, the demo member included', async () => {
+    const s = standIn({ dev: false, demo: true })
+    expect(
+      must(s.db.prepare<[], { n: number }>('SELECT count(*) AS n FROM members WHERE id = 10001').get()).n,
+    ).toBe(1)
+    expect((await byPassword(s, DEMO_PHONE, DEMO_PASSWORD)).body).toMatchObject({
+      code: 500,
+      msg: '手机号或密码错误',
+    })
+    expect((await byPassword(standIn({ dev: true }), DEMO_PHONE, DEMO_PASSWORD)).body.code).toBe(200)
+  })
+})
+
+describe('registering by number alone', () => {
+  const register = (s: StandIn, phone: string) => s.call(`/ms-member/sso/register?phone=${phone}`)
+  const members = (s: StandIn) =>
+    must(s.db.prepare<[], { n: number }>('SELECT count(*) AS n FROM members').get()).n
+
+  it('makes no member outside development', async () => {
+    const s = standIn({ dev: false })
+    for (let i = 0; i < 3; i++) expect((await register(s, `1370000100${i}`)).body.code).toBe(500)
+    expect(members(s)).toBe(0)
+  })
+
+  it('still works in development', async () => {
+    const s = standIn()
+    const before = members(s)
+    expect((await register(s, '13700001000')).body.code).toBe(200)
+    expect(members(s)).toBe(before + 1)
+  })
+})
+
+describe('avatars', () => {
+  const save = (s: StandIn, token: string, icon: string) =>
+    s.call('/ms-member/sso/updateMemberInfo', {
+      token,
+      body: { username: '小明', icon },
+      headers: { host: '127.0.0.1:8787' },
+    })
+
+  it.each([
+    ['an address on another host', 'https://tracker.example/p.png?u=1'],
+    ['a plain http address', 'http://cdn.example.com/a.png'],
+    ['an upload that is not there', '/uploads/nothing-here.png'],
+    ['a file under pictures that we do not draw', '/pictures/logo.png'],
+  ])('refuse %s', async (_case, icon) => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    expect((await save(s, token, icon)).body).toMatchObject({ code: 500, msg: '头像地址不正确' })
+    expect(
+      must(s.db.prepare<[], { icon: string }>('SELECT icon FROM members WHERE id = 10001').get()).icon,
+    ).toBe('/pictures/avatar-10001.svg')
+  })
+
+  it('take our own pictures and uploads, by path or by our own address', async () => {
+    const s = standIn()
+    const { token } = await s.signIn()
+    const form = new FormData()
+    const png =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+    form.append('file', new File([Buffer.from(png, 'base64')], 'a.png', { type: 'image/png' }))
+    const uploaded = (await (
+      await s.app.request('/ms-member/aliyun/oss/submit/img', {
+        method: 'POST',
+        headers: { Authorization: 'MALL_U ' + token, host: '127.0.0.1:8787' },
+        body: form,
+      })
+    ).json()) as { data: { data: string } }
+    const address = uploaded.data.data
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:8787\/uploads\//)
+    for (const icon of [address, address.slice('http://127.0.0.1:8787'.length), '/pictures/avatar-10002.svg'])
+      expect((await save(s, token, icon)).body.code).toBe(200)
+  })
+})
+
+describe('picture links outside development', () => {
+  it('come from the listening address without a public one, never from the Host a client names', async () => {
+    const s = standIn({ dev: false, listeningUrl: () => 'http://127.0.0.1:9999' })
+    const answer = await s.call('/ms-product/product/group/zone/list?current=1&size=1&promotionType=8', {
+      headers: { host: 'evil.example' },
+    })
+    expect(must(dataOf<{ records: { pic: string }[] }>(answer).records[0]).pic).toMatch(
+      /^http:\/\/127\.0\.0\.1:9999\/pictures\//,
+    )
+  })
+})

@@ -1,7 +1,7 @@
 // What every route module is given: the store, the clock and the switches of this server instance.
 import type Database from 'better-sqlite3'
-import { DEFAULT_LIMITS, FailureCounter, WindowCounter, type Limits } from './lib/limits'
-import { HOUR } from './lib/time'
+import { DEFAULT_LIMITS, FailureCounter, SMS_CODE_TTL_MS, WindowCounter, type Limits } from './lib/limits'
+import { HOUR, MINUTE } from './lib/time'
 
 export interface AppOptions {
   db: Database.Database
@@ -20,13 +20,25 @@ export interface AppOptions {
   /** Free bytes where the store lives; uploads are refused before they would fill the disk. */
   freeBytes?: () => number
   limits?: Partial<Limits>
+  /**
+   * Addresses of the reverse proxies in front of the stand-in: a request from one of them names its
+   * client in X-Forwarded-For. Without any, the socket's address is the client.
+   */
+  trustedProxies?: string[]
+  /** Where the server listens ("http://127.0.0.1:8787"): picture links outside development without a public URL. */
+  listeningUrl?: () => string
 }
 
 export interface Guards {
   passwordByPhone: FailureCounter
   passwordByClient: FailureCounter
+  /** Wrong passwords from all clients together. */
+  passwordOverall: WindowCounter
+  /** Wrong tries at one code from one client (keyed by number, code and client). */
+  smsCodeByClient: WindowCounter
   smsByClient: WindowCounter
   smsOverall: WindowCounter
+  errorReports: WindowCounter
 }
 
 export interface AppContext {
@@ -36,6 +48,8 @@ export interface AppContext {
   logRequests: boolean
   now: () => number
   publicUrl: string
+  listeningUrl: () => string
+  trustedProxies: string[]
   operatorKey: string
   freeBytes: () => number
   limits: Limits
@@ -55,14 +69,19 @@ export function makeContext(options: AppOptions): AppContext {
     logRequests: options.logRequests ?? false,
     now: options.now ?? Date.now,
     publicUrl: (options.publicUrl ?? '').replace(/\/+$/, ''),
+    listeningUrl: options.listeningUrl ?? (() => ''),
+    trustedProxies: options.trustedProxies ?? [],
     operatorKey: options.operatorKey ?? '',
     freeBytes: options.freeBytes ?? (() => Number.POSITIVE_INFINITY),
     limits,
     guards: {
       passwordByPhone: new FailureCounter(() => limits.passwordTriesPerPhone, wait, maxWait),
       passwordByClient: new FailureCounter(() => limits.passwordTriesPerClient, wait, maxWait),
+      passwordOverall: new WindowCounter(() => limits.passwordFailuresPerMinute, MINUTE),
+      smsCodeByClient: new WindowCounter(() => limits.smsCodeTriesPerClient, SMS_CODE_TTL_MS),
       smsByClient: new WindowCounter(() => limits.smsPerClientPerHour, HOUR),
       smsOverall: new WindowCounter(() => limits.smsPerHour, HOUR),
+      errorReports: new WindowCounter(() => limits.errorReportsPerClientPerMinute, MINUTE),
     },
     refused: new Set(),
   }

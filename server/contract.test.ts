@@ -683,7 +683,29 @@ describe('orders', () => {
     expect(envelope(await run('order.yhj', () => order.yhj(convert.id))).code).toBe(200)
   })
 
-  it('answers the order calls that no screen makes in the envelope', async () => {
+  it('answers the order detail with what its screen reads: state, payment handle, receiver, parcel', async () => {
+    const receiving = must(okData(await order.getOrderList({ pageNum: 1, pageSize: 5, status: 2 })).list)[0]
+    const shown = okData(await run('order.getOrderDetail', () => order.getOrderDetail(must(receiving.id))))
+    expect(shown).toMatchObject({
+      id: receiving.id,
+      status: 2,
+      orderSn: str,
+      orderGroupSn: str,
+      payRmb: num,
+      freight: num,
+      createTime: str,
+      receiver: { name: str, phoneNumber: str, province: str, city: str, region: str, detailAddress: str },
+    })
+    expect(
+      okData(await run('order.deliveryInfo', () => order.deliveryInfo(must(receiving.id)))),
+    ).toMatchObject({
+      deliveryCompany: str,
+      deliverySn: str,
+      status: str,
+    })
+  })
+
+  it('answers the other order calls in the envelope', async () => {
     const unpaid = must(okData(await order.getOrderList({ pageNum: 1, pageSize: 5, status: 0 })).list)[0]
     const receiving = must(okData(await order.getOrderList({ pageNum: 1, pageSize: 5, status: 2 })).list)[0]
     const placed = okData(

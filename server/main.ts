@@ -1,7 +1,7 @@
 // Starts the stand-in on 127.0.0.1. PORT (8787), TOVARI_DB (server/data/tovari.sqlite, or ':memory:'),
 // TOVARI_DEV=1 for the /__dev helpers, the demo member and SMS codes on the console (npm start and the
 // test runners set it), TOVARI_LOG_REQUESTS=1 for a line per request, TOVARI_PUBLIC_URL for picture links,
-// TOVARI_OPERATOR_KEY for the operator's calls. `--reset` replaces the store's contents with the seed.
+// TOVARI_OPERATOR_KEY for the operator's calls, TOVARI_TRUSTED_PROXY for the reverse proxy in front. `--reset` replaces the store's contents with the seed.
 import { mkdirSync, statfsSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net'
 import { getRequestListener } from '@hono/node-server'
 import { createApp, rejectedRequest } from './app'
 import { openStore, StoreError } from './db/reset'
+import { trustedProxies } from './lib/client'
 import { consoleLine } from './lib/consoleLine'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -36,6 +37,7 @@ const freeBytes =
         return stats.bavail * stats.bsize
       }
 const colour = process.stdout.isTTY === true
+let listeningUrl = ''
 const app = createApp({
   db: store,
   dev,
@@ -43,6 +45,8 @@ const app = createApp({
   logRequests: process.env.TOVARI_LOG_REQUESTS === '1',
   publicUrl: process.env.TOVARI_PUBLIC_URL,
   operatorKey: process.env.TOVARI_OPERATOR_KEY,
+  trustedProxies: trustedProxies(process.env.TOVARI_TRUSTED_PROXY),
+  listeningUrl: () => listeningUrl,
   freeBytes,
 })
 
@@ -50,11 +54,16 @@ const listener = getRequestListener(app.fetch, { hostname: '127.0.0.1', errorHan
 const server = createServer(listener).listen(port, '127.0.0.1', () => {
   // PORT=0 takes a free port; tests read it from this line.
   const { port: listening } = server.address() as AddressInfo
-  console.log(
-    `Tovari stand-in listening on http://127.0.0.1:${listening} (store ${file}${dev ? ', dev helpers on' : ''})`,
-  )
+  listeningUrl = `http://127.0.0.1:${listening}`
+  console.log(`Tovari stand-in listening on ${listeningUrl} (store ${file}${dev ? ', dev helpers on' : ''})`)
   if (dev) console.log('Demo member: 13800138000 (ask for a code on the login screen, it is printed here)')
-  else console.log('Production-like start: no demo member, no dev helpers, SMS codes are not printed')
+  else {
+    console.log('Production-like start: no demo member, no dev helpers, SMS codes are not printed')
+    if (!process.env.TOVARI_PUBLIC_URL)
+      console.log(
+        `No TOVARI_PUBLIC_URL: picture links point at ${listeningUrl}, which only this machine reaches`,
+      )
+  }
 })
 
 server.on('error', (error: NodeJS.ErrnoException) => {

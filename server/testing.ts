@@ -1,5 +1,8 @@
 // A fresh stand-in for one test file: an in-memory store, the app, and small request helpers.
 import { spawn, type ChildProcess } from 'node:child_process'
+import { createServer, request as httpRequest } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { getRequestListener } from '@hono/node-server'
 import type Database from 'better-sqlite3'
 import { createApp, type AppOptions } from './app'
 import { openStore } from './db/reset'
@@ -21,11 +24,27 @@ export interface Call {
   client?: string
 }
 
-export function standIn(options: Partial<Omit<AppOptions, 'db' | 'log'>> = {}) {
+export function standIn(
+  options: Partial<Omit<AppOptions, 'db' | 'log'>> & {
+    /** The store seeded with the demo member, whether or not this start is a development one. */
+    demo?: boolean
+  } = {},
+) {
   const dev = options.dev ?? true
-  const db: Database.Database = openStore(':memory:', { now: options.now?.(), demo: dev })
+  return standInOn(openStore(':memory:', { now: options.now?.(), demo: options.demo ?? dev }), options)
+}
+
+/** The stand-in on a store the test has opened itself (a file, an upgraded store). */
+export function standInOn(db: Database.Database, options: Partial<Omit<AppOptions, 'db' | 'log'>> = {}) {
+  const dev = options.dev ?? true
   const log: string[] = []
-  const app = createApp({ ...options, db, dev, log: (line) => log.push(line) })
+  const app = createApp({
+    listeningUrl: () => 'http://127.0.0.1:8787',
+    ...options,
+    db,
+    dev,
+    log: (line) => log.push(line),
+  })
 
   async function call(
     path: string,
@@ -89,7 +108,9 @@ export interface StandInProcess {
 }
 
 /** The stand-in as `npm start` runs it, in a process of its own on a free port. */
-export async function spawnStandIn(env: { TOVARI_DB: string; TOVARI_DEV?: string }): Promise<StandInProcess> {
+export async function spawnStandIn(
+  env: { TOVARI_DB: string; TOVARI_DEV?: string } & Record<string, string>,
+): Promise<StandInProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: '0', TOVARI_DEV: '0', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -116,3 +137,61 @@ export async function spawnStandIn(env: { TOVARI_DB: string; TOVARI_DEV?: string
 /** Sends n requests at once, as n taps on n phones would: all are under way before the first is answered. */
 export const atOnce = <T>(n: number, send: (i: number) => Promise<T>): Promise<T[]> =>
   Promise.all(Array.from({ length: n }, (_, i) => send(i)))
+
+export interface Listening {
+  port: number
+  close: () => Promise<void>
+}
+
+/** The app on a real socket of 127.0.0.1, so that each request comes from an address of its own. */
+export async function listen(app: {
+  fetch: (request: Request, env?: unknown) => Response | Promise<Response>
+}): Promise<Listening> {
+  const server = createServer(getRequestListener(app.fetch))
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const { port } = server.address() as AddressInfo
+  return {
+    port,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  }
+}
+
+/**
+ * One request over a new connection from `from` (127.0.0.x: every loopback address is this machine, and a
+ * client of its own to the server).
+ */
+export function request(
+  port: number,
+  path: string,
+  init: { from?: string; method?: 'GET' | 'POST'; body?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; body: Envelope; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+        localAddress: init.from ?? '127.0.0.1',
+        agent: false,
+        headers: { 'content-type': 'application/json', ...init.headers },
+      },
+      (response) => {
+        let text = ''
+        response.setEncoding('utf8')
+        response.on('data', (chunk: string) => (text += chunk))
+        response.on('end', () => {
+          let body: Envelope
+          try {
+            body = JSON.parse(text) as Envelope
+          } catch {
+            body = { code: -1, msg: text, data: null }
+          }
+          resolve({ status: response.statusCode ?? 0, body, text })
+        })
+      },
+    )
+    sent.on('error', reject)
+    sent.end(init.body)
+  })
+}

@@ -1,26 +1,27 @@
 import { createApp } from 'vue'
 import App from './app/App.vue'
 import { ENTRY_PAGE, SIGNED_IN_PAGE } from './app/config'
-import { startAppLifecycle } from './app/lifecycle'
+import { launchPage } from './app/entryPages'
+import { onFirstScreenDrawn, startAppLifecycle } from './app/lifecycle'
 import { navigation } from './app/navigation'
-import { startBrowserHistory } from './app/navigation/browser'
+import { addressOfHash, hashOf, startBrowserHistory } from './app/navigation/browser'
+// In the entry: as a chunk of its own it cost a request of its own at the start, for a few bytes.
+import { startEscapeKey } from './app/navigation/escapeKey'
 import { fun } from './common/deviceUtilities'
 import { watchPictureFailures } from './common/pictureFallback'
 import { getToken, KeyValueStore } from './api/session'
 import { onConnection, onSessionEnded } from './api/request'
 import { connection, watchNetwork } from './app/connection'
-import { findPage } from './app/pages'
-import { loadScreen } from './app/pageLoader'
+import { findPage, type PageAddress } from './app/pages'
 import { loadPullRefresh } from './app/pullRefresh'
-import { askFirstFeedPage } from './app/signedInStart'
-import { preloadPictures, smallPicturesOf } from './app/firstPictures'
+import { consentAddress, hasConsented } from './app/consent'
+import { warmTabs } from './app/screenFiles'
 import { installPlatform } from './platform'
 import { isNativeApp, nativeOrWebRuntime } from './platform/capacitor'
-import { webPicker } from './platform/picker'
 import { sandboxCashier } from './platform/sandboxCashier'
 import { memoryStorage, webStorage } from './platform/storage'
 import { preloadToast, vantModal, vantToast } from './platform/vant'
-import { lazyDialler, lazyWebView } from './platform/lazy'
+import { lazyDialler, lazyPicker, lazyWebView, onFirstUse } from './platform/lazy'
 
 // The phone's web view shows the mall in the same iframe as the browser.
 installPlatform({
@@ -34,31 +35,45 @@ installPlatform({
 onSessionEnded(() => navigation.reset(ENTRY_PAGE))
 onConnection((reachable) => connection.backend(reachable))
 
-const app = createApp(App, { onFirstScreen: preloadToast })
+// The browser's picture picker is off the entry, fetched once the first screen is drawn.
+const browserPicker = onFirstUse(() => import('./platform/picker').then((module) => module.webPicker()))
+
+const app = createApp(App, {
+  onFirstScreen: () => {
+    onFirstScreenDrawn()
+    if (!isNativeApp()) void browserPicker().catch(() => undefined)
+    preloadToast()
+    // The tabs are of use once signed in: the sign-in screen leaves the line to its own files.
+    if (getToken() !== '') warmTabs()
+  },
+})
 // Offered to every screen, as the app always has; no screen reads them yet.
 app.config.globalProperties.fun = fun
 app.config.globalProperties.KeyValueStore = KeyValueStore
 app.provide('fun', fun)
 
 /**
- * A stored session passes the entry screen straight on: the next screen's code is made ready while the
- * entry screen loads (its files are already on their way), so it draws in the same turn as the switch.
+ * A returning user starts on the signed-in screen (its first page of products and its pictures are on
+ * their way from the page's head script): its pull-down refresh is fetched while its frame waits for its
+ * code.
  */
 function warmSignedInScreen(): void {
-  if (navigation.top.value?.path !== ENTRY_PAGE || getToken() === '') return
-  // Only a head start: the frame loads whatever is still missing itself.
-  void loadScreen(SIGNED_IN_PAGE).catch(() => undefined)
-  askFirstFeedPage()
-  preloadPictures(document, smallPicturesOf(document, SIGNED_IN_PAGE))
+  if (navigation.top.value?.path !== SIGNED_IN_PAGE || getToken() === '') return
   if (findPage(SIGNED_IN_PAGE)?.pullDownRefresh) void loadPullRefresh().catch(() => undefined)
 }
+
+/** Where the launch was going, as an address. */
+const addressOf = (entry: Parameters<typeof hashOf>[0]) => addressOfHash(hashOf(entry)) ?? undefined
 
 function start(): void {
   watchPictureFailures(document)
   watchNetwork()
-  // Off the entry: nothing is open to close before the first screen.
-  void import('./app/navigation/escapeKey').then(({ startEscapeKey }) => startEscapeKey())
-  warmSignedInScreen()
+  startEscapeKey()
+  // Off the entry: nothing is open to hold focus in before the first screen.
+  void import('./app/focusTrap').then(({ startFocusTrap }) => startFocusTrap())
+  // Nothing that carries the session goes out before the customer has agreed to the policy.
+  if (hasConsented()) warmSignedInScreen()
+  else navigation.reset(consentAddress(addressOf(navigation.top.value)))
   startAppLifecycle(app)
   app.mount('#app')
 }
@@ -73,7 +88,7 @@ if (isNativeApp()) {
       installPlatform({ storage: memoryStorage() })
     })
     .then(() => {
-      navigation.reset(ENTRY_PAGE)
+      navigation.reset(launchPage<PageAddress>(null, getToken()))
       void import('./app/navigation/backKey').then(({ startBackKey }) => startBackKey())
       void import('./app/statusBar').then(({ followStatusBar }) => followStatusBar())
       start()
@@ -84,10 +99,10 @@ if (isNativeApp()) {
   if (import.meta.env.VITE_SANDBOX_CASHIER === '1')
     installPlatform({ payment: sandboxCashier({ modal: vantModal }) })
   installPlatform({
-    picker: webPicker(),
+    picker: lazyPicker(browserPicker),
     dialler: lazyDialler(() => import('./platform/dialler').then((module) => module.webDialler())),
   })
-  startBrowserHistory(ENTRY_PAGE)
+  startBrowserHistory((named) => launchPage(named, getToken()))
   start()
 }
 

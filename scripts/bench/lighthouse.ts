@@ -1,10 +1,11 @@
 // Lighthouse 12, mobile preset (simulated slow 4G and 4× CPU), on one address of the app. A signed-in
-// run stores the session first and keeps it (storage reset off), with the browser cache emptied.
+// run stores the session first; every run stores the policy agreed to and keeps it (storage reset off),
+// with the browser cache emptied.
 import { chromium } from '@playwright/test'
 import { launch } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { findChromium } from '../chromium'
-import type { Session } from './serve'
+import { AGREED } from './serve'
 
 export interface LighthouseFigures {
   score: number
@@ -24,7 +25,7 @@ const FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ]
 
-async function storeSession(port: number, origin: string, session: Session): Promise<void> {
+async function storeSession(port: number, origin: string, session: Record<string, string>): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
   try {
     const context = browser.contexts()[0]
@@ -41,18 +42,21 @@ async function storeSession(port: number, origin: string, session: Session): Pro
   }
 }
 
-export async function runLighthouse(url: string, session?: Session): Promise<LighthouseFigures> {
+export async function runLighthouse(
+  url: string,
+  session?: Record<string, string>,
+): Promise<LighthouseFigures> {
   const chromePath = process.env.CHROME_PATH ?? findChromium()
   if (!chromePath) throw new Error('Chromium not found: install chromium or set CHROME_PATH')
   const chrome = await launch({ chromePath, chromeFlags: FLAGS })
   try {
-    if (session) await storeSession(chrome.port, new URL(url).origin, session)
+    await storeSession(chrome.port, new URL(url).origin, { ...AGREED, ...session })
     const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
-      disableStorageReset: session !== undefined,
+      disableStorageReset: true,
     })
     const lhr = result?.lhr
     if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`)

@@ -2,7 +2,7 @@
 // reaching the bottom until the next page is drawn, at about 400 and about 2,000 items.
 import type { Browser, CDPSession, Page } from '@playwright/test'
 import { devices } from '@playwright/test'
-import type { Session } from './serve'
+import { AGREED } from './serve'
 
 export interface ListGrowth {
   screen: string
@@ -77,14 +77,17 @@ async function measuredPage(page: Page, cdp: CDPSession): Promise<number> {
 export async function listGrowth(
   browser: Browser,
   app: string,
-  session: Session,
+  session: Record<string, string>,
   screen: string,
   lengths: readonly number[],
 ): Promise<ListGrowth> {
   const context = await browser.newContext({ ...devices['iPhone 13'], locale: 'zh-CN' })
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
-  }, session)
+  await context.addInitScript(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+    },
+    { ...AGREED, ...session },
+  )
   const page = await context.newPage()
   try {
     await page.goto(`${app}/#/${screen}`)

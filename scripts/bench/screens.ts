@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs'
 import { chromium, devices } from '@playwright/test'
 import { findChromium } from '../chromium'
-import { serve, signIn } from './serve'
+import { AGREED, serve, signIn } from './serve'
 
 const out = process.argv[2] ?? 'test-results/screens'
 mkdirSync(out, { recursive: true })
@@ -14,6 +14,9 @@ const browser = await chromium.launch({ executablePath: findChromium() }).catch(
 })
 try {
   const context = await browser.newContext({ ...devices['iPhone 13'], locale: 'zh-CN' })
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+  }, AGREED)
   const page = await context.newPage()
   await page.goto(served.app)
   await page.locator('.page-frame--active[data-page="pages/login/login"] .login').waitFor()

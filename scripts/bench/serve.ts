@@ -1,10 +1,17 @@
 // Starts the stand-in (a fresh in-memory store, dev helpers on) and `vite preview` of a production build
 // on ports of their own, for the benchmark and the screenshot comparison.
 import { spawn, type ChildProcess } from 'node:child_process'
+import { resolve } from 'node:path'
+import { CONSENT_KEY, POLICY_VERSION } from '../../src/app/consentVersion'
+
+/** The policy agreed to, stored before a measured launch: the consent question is not what is measured. */
+export const AGREED: Record<string, string> = { [CONSENT_KEY]: POLICY_VERSION }
 
 export interface Served {
   app: string
   standIn: string
+  /** The bare Vue + Vant page, when its build was asked for. */
+  bare?: string
   stop(): Promise<void>
 }
 
@@ -46,11 +53,19 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-export async function serve(options: { dist: string; port: number; standInPort: number }): Promise<Served> {
+export async function serve(options: {
+  dist: string
+  port: number
+  standInPort: number
+  /** The bare page's build and port, served against the same stand-in. */
+  bare?: { dist: string; port: number }
+}): Promise<Served> {
   const standIn = `http://127.0.0.1:${options.standInPort}`
   const app = `http://127.0.0.1:${options.port}`
+  const bare = options.bare && `http://127.0.0.1:${options.bare.port}`
   // A server left on these ports would be measured instead of this build.
-  for (const url of [standIn, app]) if (await answers(url)) throw new Error(`${url} is already taken`)
+  for (const url of [standIn, app, bare ?? ''].filter(Boolean))
+    if (await answers(url)) throw new Error(`${url} is already taken`)
   const server = start('npx', ['tsx', 'server/main.ts'], {
     PORT: String(options.standInPort),
     TOVARI_DB: ':memory:',
@@ -61,17 +76,36 @@ export async function serve(options: { dist: string; port: number; standInPort: 
     ['vite', 'preview', '--outDir', options.dist, '--port', String(options.port), '--strictPort'],
     { STAND_IN_URL: standIn },
   )
+  const barePreview =
+    options.bare &&
+    start(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--config',
+        'scripts/bench/bare/vite.config.ts',
+        // The bare page's config has a root of its own: the build is named from here.
+        '--outDir',
+        resolve(options.bare.dist),
+        '--port',
+        String(options.bare.port),
+        '--strictPort',
+      ],
+      { STAND_IN_URL: standIn },
+    )
   const stop = async () => {
-    await Promise.all([stopGroup(server), stopGroup(preview)])
+    await Promise.all([server, preview, barePreview].map((child) => (child ? stopGroup(child) : undefined)))
   }
   try {
     await waitFor(`${standIn}/openapi.json`, server)
     await waitFor(app, preview)
+    if (bare && barePreview) await waitFor(bare, barePreview)
   } catch (error) {
     await stop()
     throw error
   }
-  return { app, standIn, stop }
+  return { app, standIn, ...(bare ? { bare } : {}), stop }
 }
 
 export interface Session {

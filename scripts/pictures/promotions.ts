@@ -43,18 +43,23 @@ const shopIcon = svg(
   </g>`,
 )
 
+// The banners are drawn across the width: WebP at 2× and 3× beside the PNG the screen names.
+const FULL_WIDTH = { webp: [750, 1125] } as const
+
 const pictures: Picture[] = [
   {
     path: 'public/static/luck/banner1.png',
     svg: banner('0元拼 每日开奖', '报名免费 · 每日16:00开奖', '#ff8a3d', '#f02d1f', giftShape),
     width: 750,
     height: 300,
+    ...FULL_WIDTH,
   },
   {
     path: 'public/static/luck/banner2.png',
     svg: banner('好物分润', '精选商品 · 余额直付', '#7a5cff', '#e0457b', shareShape),
     width: 750,
     height: 300,
+    ...FULL_WIDTH,
   },
   {
     path: 'public/static/pintuan/success.png',

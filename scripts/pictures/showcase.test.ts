@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { categoryPictures } from '@/pages/category/categories'
+import { pngWithWebp } from '@/common/pictures'
 
 const FILES = [
   'src/pages/shop/index.vue',
@@ -19,6 +20,16 @@ describe('pictures of the showcase screens', () => {
     const named = namedPictures(file)
     expect(named.length).toBeGreaterThan(0)
     expect(named.filter((path) => !existsSync(`public/${path}`))).toEqual([])
+  })
+
+  it.each(FILES.slice(0, 3))('%s has the WebP copies its picture is drawn from', (file) => {
+    const files = namedPictures(file).flatMap((png) =>
+      pngWithWebp(png)
+        .srcset.split(', ')
+        .map((candidate) => candidate.split(' ')[0]),
+    )
+    expect(files).toHaveLength(2)
+    expect(files.filter((path) => !existsSync(`public/${path}`))).toEqual([])
   })
 
   it('has every icon of the category table', () => {

@@ -95,24 +95,31 @@ const sampleGoods = svg(
   ${text(200, 372, 26, '示例商品', '#c0504d')}`,
 )
 
+// The tabs draw these across the whole width: WebP at 2× and 3×, with the PNG under the path the screen
+// names kept for a browser without WebP.
+const FULL_SCREEN = { webp: [750, 1125] } as const
+
 const pictures: Picture[] = [
   {
     path: 'public/static/shop.png',
     svg: announcement(750, 1700, '#ff7a45', '#f02d1f', shopGlyph, '商城', '更多好物 正在上架'),
     width: 750,
     height: 1700,
+    ...FULL_SCREEN,
   },
   {
     path: 'public/static/index.png',
     svg: announcement(750, 1334, '#4a7bff', '#ff6b9a', homeGlyph, '首页', '全新首页 即将上线'),
     width: 750,
     height: 1334,
+    ...FULL_SCREEN,
   },
   {
     path: 'public/static/bendi.png',
     svg: announcement(750, 1334, '#2bb673', '#00a3c4', localGlyph, '本地生活', '吃喝玩乐 就在身边'),
     width: 750,
     height: 1334,
+    ...FULL_SCREEN,
   },
   { path: 'public/static/goods/p1.jpg', svg: sampleGoods, width: 400, height: 400 },
   ...ICON_MARKS.map((mark, i) => ({

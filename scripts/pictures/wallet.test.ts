@@ -10,7 +10,9 @@ const SCREENS = [
 
 describe('pictures of the wallet screens', () => {
   it.each(SCREENS)('%s names only pictures that exist', (file) => {
-    const named = [...readFileSync(file, 'utf8').matchAll(/'(static\/[^'$`]+\.png)'/g)].map((m) => m[1])
+    const named = [...readFileSync(file, 'utf8').matchAll(/'(static\/[^'$`]+\.(?:png|webp))'/g)].map(
+      (m) => m[1],
+    )
     expect(named.length).toBeGreaterThan(0)
     expect(named.filter((path) => !existsSync(`public/${path}`))).toEqual([])
   })

@@ -22,6 +22,8 @@ const pictures: Picture[] = [
     ),
     width: 750,
     height: 520,
+    // Drawn across the width: WebP at 2× and 3× beside the PNG.
+    webp: [750, 1125],
   },
   {
     // The pay-with-Alipay row: a blue rounded square carrying "支".

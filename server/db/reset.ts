@@ -13,11 +13,19 @@ export function resetStore(ctx: AppContext, demo: boolean): void {
 /** A store the stand-in will not start on; the message names the file and the way out. */
 export class StoreError extends Error {}
 
-// Each step brings a store of the version before it up to the next one, keeping its rows.
-const MIGRATIONS: Record<number, string> = {
+// Each step brings a store of the version before it up to the next one, keeping its rows. A store of
+// every version named here is kept under db/versions, and the upgrade test brings each up to date.
+export const MIGRATIONS: Record<number, string> = {
   3: `ALTER TABLE uploads ADD COLUMN member_id INTEGER NOT NULL DEFAULT 0;
       CREATE INDEX sessions_member ON sessions (member_id, expires_at);
       CREATE INDEX uploads_member ON uploads (member_id, create_time);`,
+  // Group order lines hold one unit now, and a group order is paid line by line. An unpaid one whose
+  // lines hold more was priced by the old rule (six lines of 20 units for six coupons): it is closed,
+  // and the member places it again. A bag line keeps its product, with one unit.
+  4: `UPDATE orders SET status = 4 WHERE kind = 'group' AND status = 0
+        AND group_sn IN (SELECT sn FROM order_groups WHERE paid = 0)
+        AND EXISTS (SELECT 1 FROM order_items i WHERE i.order_id = orders.id AND i.quantity != 1);
+      UPDATE cart_lines SET quantity = 1 WHERE quantity != 1;`,
 }
 
 function storedSchemaVersion(db: Database.Database): string | undefined {

@@ -13,7 +13,7 @@ export const DEMO_ID = 10001
 export const DEMO_PASSWORD = '123456'
 export const DEFAULT_VERSION_CODE = 105
 /** Raised whenever the tables change; a store of an older version is brought up to date at start. */
-export const SCHEMA_VERSION = 4
+export const SCHEMA_VERSION = 5
 
 type Value = string | number | null
 type Row = Record<string, Value>
@@ -288,8 +288,7 @@ export function seed(db: Database.Database, now: number, demo: boolean): void {
       })
       plan.lines.forEach((status, lineIndex) => {
         const product = zoneProducts[(planIndex * 3 + lineIndex) % zoneProducts.length]
-        const quantity = lineIndex === 2 ? 2 : 1
-        groupItemIds.push(orderLine(orderId, product, quantity, plan.zone === 8 ? 10000 : 20000, status))
+        groupItemIds.push(orderLine(orderId, product, 1, plan.zone === 8 ? 10000 : 20000, status))
       })
     })
 

@@ -3,9 +3,8 @@ import type { AppContext } from '../context'
 import { HOUR, MINUTE } from '../lib/time'
 import type { MemberRow, SmsCodeRow } from './rows'
 
-// Six digits are a million codes: with five tries per code and five codes an hour, guessing one takes
-// years instead of minutes.
-export const SMS_CODE_TRIES = 5
+// Six digits are a million codes. A client has five tries at a code and all clients together a few
+// dozen, with five codes an hour: guessing one takes months, and one stranger's guesses void nobody's code.
 export const SMS_RESEND_MS = MINUTE
 export const SMS_SENDS_PER_HOUR = 5
 
@@ -72,6 +71,10 @@ export function insertSmsCode(
     if (smsByClient.isFull(client, now) || smsOverall.isFull('', now)) return { refusal: SMS_VOLUME }
     smsByClient.add(client, now)
     smsOverall.add('', now)
+    const volume = smsOverall.count('', now)
+    const limit = ctx.limits.smsPerHour
+    if (volume === Math.ceil(limit * 0.8) || volume === limit)
+      ctx.log(`SMS codes sent in the last hour: ${volume} of ${limit}; at ${limit} no more are sent`)
     const code = newCode()
     ctx.db
       .prepare(
@@ -84,16 +87,26 @@ export function insertSmsCode(
   })()
 }
 
-/** Checks and uses up the code of a phone; the refusal text, or null when it fits. */
-export function takeSmsCode(ctx: AppContext, phone: string, code: string): string | null {
+/**
+ * Checks and uses up the code of a phone; the refusal text, or null when it fits. Wrong tries count per
+ * client, so that one client's guesses leave the code good for the member, and all together up to a
+ * higher cap, past which the code is void.
+ */
+export function takeSmsCode(ctx: AppContext, phone: string, code: string, client: string): string | null {
+  const now = ctx.now()
   return ctx.db.transaction(() => {
     const row = smsCodeOf(ctx, phone)
-    if (!row || row.expires_at <= ctx.now()) return '验证码已过期，请重新获取'
+    if (!row || row.expires_at <= now) return '验证码已过期，请重新获取'
     const tooMany = '验证码错误次数过多，请重新获取'
-    if (row.wrong_tries >= SMS_CODE_TRIES) return tooMany
+    const perClient = ctx.guards.smsCodeByClient
+    const key = `${phone} ${row.expires_at} ${client}`
+    if (row.wrong_tries >= ctx.limits.smsCodeTriesPerPhone || perClient.isFull(key, now)) return tooMany
     if (row.code !== code.trim()) {
       ctx.db.prepare('UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE phone = ?').run(phone)
-      return row.wrong_tries + 1 >= SMS_CODE_TRIES ? tooMany : '验证码错误'
+      perClient.add(key, now)
+      return row.wrong_tries + 1 >= ctx.limits.smsCodeTriesPerPhone || perClient.isFull(key, now)
+        ? tooMany
+        : '验证码错误'
     }
     ctx.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone)
     return null

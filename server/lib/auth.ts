@@ -6,10 +6,10 @@ import type { MemberRow } from '../db/rows'
 import { insertSession, memberOfTokenHash } from '../db/sessions'
 import type { AppEnv } from '../env'
 import { fail } from './envelope'
-import { DAY, MINUTE } from './time'
+import { DAY } from './time'
 
 export const SESSION_TTL_MS = 30 * DAY
-export const SMS_CODE_TTL_MS = 5 * MINUTE
+export { SMS_CODE_TTL_MS } from './limits'
 
 export const hashToken = (token: string): string => createHash('sha256').update(token).digest('hex')
 

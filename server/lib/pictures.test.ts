@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import { avatar, productCard, rasterised } from './pictures'
+import { avatar, productCard, rasterised, wrap } from './pictures'
 
 // Drawing is sharp's business; here only which drawings are kept counts.
 vi.mock('sharp', () => ({
@@ -46,11 +46,22 @@ describe('the product card', () => {
       '九十壹贰叁肆伍陆',
       '',
     ])
+    // Latin letters are narrower: more of them go on a line.
     expect(texts(productCard(3, 'x'.repeat(40), '')).slice(0, -1)).toEqual([
-      'x'.repeat(8),
-      'x'.repeat(8),
-      'x'.repeat(8),
+      'x'.repeat(14),
+      'x'.repeat(14),
+      'x'.repeat(12),
     ])
+  })
+
+  it.each([
+    ['破壁料理机 1.75L', ['破壁料理机', '1.75L']],
+    ['手工红糖姜茶 12条装', ['手工红糖姜茶', '12条装']],
+    ['不粘炒锅 32cm', ['不粘炒锅 32cm']],
+    ['保温杯 500ml 316不锈钢', ['保温杯 500ml', '316不锈钢']],
+    ['五常有机大米 10kg 礼盒', ['五常有机大米', '10kg 礼盒']],
+  ])('breaks %j between its words', (name, lines) => {
+    expect(wrap(name, 8, 3)).toEqual(lines)
   })
 })
 

@@ -12,14 +12,44 @@ function hueOf(seed: number): number {
   return (seed * 47) % 360
 }
 
-/** Splits a name into lines of at most `width` characters. */
-function wrap(text: string, width: number, maxLines: number): string[] {
-  const chars = [...text]
+/** How wide a text is drawn, in Chinese characters: Latin letters, digits and signs are about half one. */
+const widthOf = (text: string): number =>
+  [...text].reduce((width, char) => width + (char === ' ' ? 0.5 : char.charCodeAt(0) < 0x80 ? 0.55 : 1), 0)
+
+/**
+ * Splits a name into lines at most `width` Chinese characters wide, at most `maxLines` of them. Lines
+ * break between the name's words ("破壁料理机 1.75L" keeps "1.75L" whole); only a word wider than a line
+ * breaks inside.
+ */
+export function wrap(text: string, width: number, maxLines: number): string[] {
   const lines: string[] = []
-  for (let i = 0; i < chars.length && lines.length < maxLines; i += width)
-    lines.push(chars.slice(i, i + width).join(''))
-  return lines
+  let line = ''
+  const next = () => {
+    if (line) lines.push(line)
+    line = ''
+  }
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const joined = line ? `${line} ${word}` : word
+    if (widthOf(joined) <= width) {
+      line = joined
+      continue
+    }
+    next()
+    if (widthOf(word) <= width) {
+      line = word
+      continue
+    }
+    for (const char of word) {
+      if (widthOf(line + char) > width) next()
+      line += char
+    }
+  }
+  next()
+  return lines.slice(0, maxLines)
 }
+
+/** The file names under /pictures: a product's cards, its detail pictures, a member's avatar. */
+export const PICTURE = /^(product|detail|avatar)-(\d{1,12})(?:-(\d{1,2}))?\.svg$/
 
 export function productCard(seed: number, name: string, caption: string): string {
   const hue = hueOf(seed)

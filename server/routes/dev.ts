@@ -18,8 +18,11 @@ import { toCents, toPoints, toYuan } from '../lib/money'
 import { jsonBody, newRouter, type RouteKit } from '../lib/router'
 import { LOOPBACK_HOST } from '../lib/urls'
 import { intLike } from '../lib/validation'
+import { clientOf } from '../lib/client'
 
 const tags = ['开发辅助（仅开发模式）']
+/** A crash report of the app is well under this: a message, a stack cut to a few thousand characters. */
+const ERROR_REPORT_MAX_BYTES = 8 * 1024
 
 const EXTRA_PRODUCTS = {
   7: { catalogue: DRAW, price: undefined },
@@ -421,9 +424,16 @@ export function devRoutes({ ctx }: RouteKit) {
   )
 
   // The app's crash reports (VITE_ERROR_REPORT_URL=/__dev/error-report), printed for the developer. They
-  // come as text (sendBeacon), so no schema route: only what parses as a JSON object is printed.
+  // come as text (sendBeacon), so no schema route: only what parses as a JSON object is printed. The
+  // console also shows SMS codes: a few small reports a minute per client, so nobody buries them.
   app.post('/error-report', async (c) => {
-    const text = (await c.req.text()).slice(0, 16_384)
+    const client = clientOf(c, ctx)
+    if (ctx.guards.errorReports.isFull(client, ctx.now())) return c.body(null, 429)
+    ctx.guards.errorReports.add(client, ctx.now())
+    const declared = Number(c.req.header('content-length') ?? 0)
+    if (declared > ERROR_REPORT_MAX_BYTES) return c.body(null, 413)
+    const text = await c.req.text()
+    if (Buffer.byteLength(text) > ERROR_REPORT_MAX_BYTES) return c.body(null, 413)
     let report: unknown
     try {
       report = JSON.parse(text)

@@ -71,7 +71,7 @@ describe('SMS sign-in', () => {
 })
 
 describe('codes that cannot be guessed', () => {
-  it('voids a code after five wrong tries, even for the right code, until a new one is sent', async () => {
+  it('refuses a client the code after its five wrong tries, even the right one, until a new one is sent', async () => {
     let now = Date.UTC(2025, 0, 1)
     const s = standIn({ now: () => now })
     const code = await askCode(s)
@@ -113,19 +113,22 @@ describe('password sign-in', () => {
   const byPassword = (s: ReturnType<typeof standIn>, phone: string, pass: string) =>
     s.call(`/ms-member/sso/newLogin?phone=${phone}&code=&login=1&pass=${pass}`)
 
-  it('signs in only the demo member with the demo password; no one else has a password yet', async () => {
+  it('signs in only the demo member with the demo password, and gives every failure one answer', async () => {
     const s = standIn()
     expect((await byPassword(s, PHONE, '123456')).body.code).toBe(200)
     await login(s, '13700003333', await askCode(s, '13700003333'))
-    for (const phone of ['13700003333', '13900139001'])
-      expect((await byPassword(s, phone, '123456')).body).toMatchObject({
+    // A member without a password, one of the team, a stranger, a wrong password: nothing tells them apart.
+    for (const [phone, pass] of [
+      ['13700003333', '123456'],
+      ['13900139001', '123456'],
+      ['13700004444', '123456'],
+      [PHONE, '654321'],
+    ])
+      expect((await byPassword(s, phone, pass)).body).toEqual({
         code: 500,
-        msg: '该账号尚未设置密码，请使用验证码登录',
+        msg: '手机号或密码错误',
+        data: null,
       })
-    expect((await byPassword(s, '13700004444', '123456')).body).toMatchObject({
-      code: 500,
-      msg: '手机号或密码错误',
-    })
   })
 
   it('lets a member without a password set its first one, which then signs in', async () => {
@@ -202,7 +205,7 @@ describe('profile and real-name', () => {
     const sent = {
       ...info,
       username: '新昵称',
-      icon: '/uploads/abc.png',
+      icon: '/pictures/avatar-10002.svg',
       balance: 999999,
       discountCouponOne: 99,
     }
@@ -210,7 +213,7 @@ describe('profile and real-name', () => {
     const after = dataOf<Record<string, unknown>>(await s.call('/ms-member/sso/info', { token }))
     expect(after).toMatchObject({
       username: '新昵称',
-      icon: '/uploads/abc.png',
+      icon: '/pictures/avatar-10002.svg',
       balance: 1288.5,
       discountCouponOne: 2,
     })

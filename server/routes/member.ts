@@ -11,7 +11,10 @@ import {
   updateProfile,
   withCurrentMember,
 } from '../db/members'
+import { uploadByName } from '../db/uploads'
 import { allianceSize, userInfo } from '../db/views'
+import type { AppContext } from '../context'
+import { PICTURE } from '../lib/pictures'
 import { bearerToken, checkPassword, hashPassword, hashToken, isOtherMember, NO_PASSWORD } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { isIdentityNumber } from '../lib/identity'
@@ -24,7 +27,17 @@ import { intLike, isShowableName, uidText } from '../lib/validation'
 import { FIELD_LIMITS as MAX } from '../../src/common/fieldLimits'
 
 const tags = ['会员']
-const ICON = /^\/(uploads|pictures)\/[A-Za-z0-9._-]+$|^https?:\/\/[^\s"'<>]+$/
+const ICON = /^\/(uploads|pictures)\/([A-Za-z0-9._-]+)$/
+
+/**
+ * An avatar is one of our own pictures or uploads: an address elsewhere would be fetched by every app
+ * that shows the member, and tell its host who looks at whom.
+ */
+function isOwnPicture(ctx: AppContext, path: string): boolean {
+  const match = ICON.exec(path)
+  if (!match) return false
+  return match[1] === 'pictures' ? PICTURE.test(match[2]) : uploadByName(ctx, match[2]) !== undefined
+}
 
 export function memberRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
@@ -68,7 +81,7 @@ export function memberRoutes({ ctx, auth }: RouteKit) {
       if (!username || [...username].length > 16) return c.json(refuse('昵称长度为1-16个字符'), 200)
       if (!isShowableName(username)) return c.json(refuse('昵称不能包含控制字符或不可见字符'), 200)
       const icon = storedPath(originOf(c), body.icon.trim())
-      if (!ICON.test(icon)) return c.json(refuse('头像地址不正确'), 200)
+      if (!isOwnPicture(ctx, icon)) return c.json(refuse('头像地址不正确'), 200)
       updateProfile(ctx, member.id, username, icon)
       return c.json(ok(null, '保存成功'), 200)
     },

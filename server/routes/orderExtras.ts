@@ -1,5 +1,6 @@
-// Order calls that no screen makes: the other payment doors, cart and flash freight, order details,
-// cancel and receive, delivery, the "want" list, counts. They answer believably all the same.
+// The order detail with its two moves (cancel, confirm receipt) and its parcel, which the order detail
+// screen calls; and the calls no screen makes: the other payment doors, cart and flash freight, the
+// group detail, the parcel's track, the "want" list, counts. Those answer believably all the same.
 import { createRoute, z } from '@hono/zod-openapi'
 import { ownAddress } from '../db/addresses'
 import { ownCartLine } from '../db/bag'
@@ -27,6 +28,20 @@ import { idParams, idText, intLike, intText } from '../lib/validation'
 import { pay, PayBody } from './order'
 
 const tags = ['订单']
+
+/** The address as it stood when the order was placed. */
+const Receiver = z
+  .object({
+    name: z.string(),
+    phoneNumber: z.string(),
+    province: z.string(),
+    city: z.string(),
+    region: z.string(),
+    street: z.string(),
+    community: z.string(),
+    detailAddress: z.string(),
+  })
+  .openapi('OrderReceiver')
 
 export function orderExtraRoutes({ ctx, auth }: RouteKit) {
   const app = newRouter()
@@ -149,9 +164,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       operationId: 'getOrderDetail',
       summary: '订单详情（getOrderDetail）',
       request: { params: idParams },
-      responses: jsonResponse(
-        envelopeOf(S.OrderRecord.extend({ receiver: z.record(z.string(), z.string()) })),
-      ),
+      responses: jsonResponse(envelopeOf(S.OrderRecord.extend({ receiver: Receiver }))),
     }),
     (c) => {
       const order = ownOrder(ctx, c.var.member.id, c.req.valid('param').id)
@@ -159,7 +172,7 @@ export function orderExtraRoutes({ ctx, auth }: RouteKit) {
       return c.json(
         ok({
           ...orderRecords(ctx, [order], originOf(c))[0],
-          receiver: JSON.parse(order.address) as Record<string, string>,
+          receiver: Receiver.parse(JSON.parse(order.address)),
         }),
         200,
       )

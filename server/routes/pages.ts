@@ -6,7 +6,7 @@ import { memberById } from '../db/members'
 import { productCaption } from '../db/products'
 import { uploadByName } from '../db/uploads'
 import { fail } from '../lib/envelope'
-import { acceptsWebp, avatar, productCard, rasterised } from '../lib/pictures'
+import { acceptsWebp, avatar, PICTURE, productCard, rasterised } from '../lib/pictures'
 import { newRouter, type RouteKit } from '../lib/router'
 
 const tags = ['页面与图片']
@@ -25,8 +25,6 @@ function pagePolicy(page: string, frameAncestors: string): string {
 // it), and from the phone build's origins; in development also from a dev server on any local port.
 const PHONE_ORIGINS = "'self' https://localhost capacitor://localhost"
 const DEV_ORIGINS = 'http://127.0.0.1:* http://localhost:*'
-
-const PICTURE = /^(product|detail|avatar)-(\d{1,12})(?:-(\d{1,2}))?\.svg$/
 
 export function pageRoutes({ ctx }: RouteKit) {
   const app = newRouter()
@@ -143,7 +141,8 @@ export function pageRoutes({ ctx }: RouteKit) {
 }
 
 // The session arrives in the address's fragment ("#/?token=…&uid=…&phone=…"); the page reads it in the
-// browser and shows it as text only.
+// browser and says only who is signed in, by a masked phone number: the token and uid are secrets and
+// never go on screen.
 const MALL_PAGE = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1,viewport-fit=cover">
 <title>Tovari 商城</title>
@@ -152,15 +151,14 @@ body{margin:0;font-family:system-ui,-apple-system,"PingFang SC",sans-serif;backg
 header{background:linear-gradient(90deg,#ff3a20,#ff7a45);color:#fff;padding:calc(16px + env(safe-area-inset-top)) 16px 16px}
 h1{margin:0;font-size:20px}
 section{background:#fff;margin:12px;border-radius:12px;padding:14px}
-dt{color:#999;font-size:13px;margin-top:8px}dd{margin:2px 0 0;word-break:break-all;font-family:ui-monospace,monospace}
-button{display:block;width:100%;margin-top:10px;padding:12px;border:0;border-radius:22px;font-size:15px;background:#ff3a20;color:#fff}
-button.plain{background:#fff;color:#ff3a20;border:1px solid #ff3a20}
-#sent{color:#999;font-size:13px;min-height:1em}
+#who{margin:8px 0 0;font-size:15px}
+button{display:block;width:100%;margin-top:10px;padding:12px;border:0;border-radius:22px;font-size:15px;background:#d42f16;color:#fff}
+button.plain{background:#fff;color:#d42f16;border:1px solid #d42f16}
+#sent{color:#666;font-size:13px;min-height:1em}
 </style></head>
 <body>
 <header><h1>Tovari 商城</h1><div>演示页面：由替身后端提供</div></header>
-<section><strong>收到的会话</strong>
-<dl><dt>token</dt><dd id="token"></dd><dt>uid</dt><dd id="uid"></dd><dt>phone</dt><dd id="phone"></dd></dl></section>
+<section><strong>登录状态</strong><p id="who"></p></section>
 <section><strong>返回键</strong>
 <button id="quit" type="button">返回时直接离开商城</button>
 <button id="ask" class="plain" type="button">返回时先询问</button>
@@ -170,9 +168,11 @@ button.plain{background:#fff;color:#ff3a20;border:1px solid #ff3a20}
   var hash = location.hash || '';
   var query = hash.indexOf('?') >= 0 ? hash.slice(hash.indexOf('?') + 1) : location.search.slice(1);
   var params = new URLSearchParams(query);
-  ['token', 'uid', 'phone'].forEach(function (key) {
-    document.getElementById(key).textContent = params.get(key) || '（无）';
-  });
+  var phone = params.get('phone') || '';
+  var masked = phone.length >= 7 ? phone.slice(0, 3) + '****' + phone.slice(-4) : '';
+  document.getElementById('who').textContent = !params.get('token')
+    ? '未登录'
+    : masked ? '已登录：' + masked : '已登录';
   // The app reads each posted record's last key; "from" comes first so only isQuitApp counts.
   function post(value) {
     var message = [{ from: 'mall', isQuitApp: value }];

@@ -3,9 +3,9 @@
 import { createRoute, z } from '@hono/zod-openapi'
 import type { AppContext } from '../context'
 import { createMember, getSetting, memberByPhone } from '../db/members'
-import { DEFAULT_VERSION_CODE } from '../db/seed'
+import { DEFAULT_VERSION_CODE, DEMO_PASSWORD } from '../db/seed'
 import { insertSmsCode, takeSmsCode } from '../db/sessions'
-import { NO_PASSWORD, SMS_CODE_TTL_MS, checkPassword, newSmsCode, startSession } from '../lib/auth'
+import { SMS_CODE_TTL_MS, checkPassword, newSmsCode, startSession } from '../lib/auth'
 import { anyEnvelope, envelopeOf, jsonResponse, ok, refuse } from '../lib/envelope'
 import { newRouter, type RouteKit } from '../lib/router'
 import * as S from '../lib/schemas'
@@ -29,10 +29,14 @@ function sendSmsCode(ctx: AppContext, phone: string, client: string): string | n
   return null
 }
 
+const waitText = (ms: number): string => `密码错误次数过多，请${Math.ceil(ms / 1000)}秒后再试`
+
 /**
- * Checks a password sign-in; the refusal text, or null. Wrong passwords are counted per number and per
- * client, and past a few each try waits longer. The hash is computed for an unknown number too, so the
- * answer's timing does not tell which numbers are members.
+ * Checks a password sign-in; the refusal text, or null. Wrong passwords are counted per number, per
+ * client and across all clients, and past a few each try waits longer. A try is counted before its hash
+ * is checked, so a burst sent at once waits like tries sent in a row; a right one is taken back. The hash
+ * is computed for an unknown number too, and every failure has the same answer, so neither the timing
+ * nor the text tells which numbers are members or have a password.
  */
 async function passwordRefusal(
   ctx: AppContext,
@@ -41,17 +45,26 @@ async function passwordRefusal(
   password: string,
   member: MemberRow | undefined,
 ): Promise<string | null> {
-  const { passwordByPhone, passwordByClient } = ctx.guards
-  const wait = Math.max(passwordByPhone.wait(phone, ctx.now()), passwordByClient.wait(client, ctx.now()))
-  if (wait > 0) return `密码错误次数过多，请${Math.ceil(wait / 1000)}秒后再试`
+  const { passwordByPhone, passwordByClient, passwordOverall } = ctx.guards
+  const now = ctx.now()
+  const wait = Math.max(
+    passwordByPhone.wait(phone, now),
+    passwordByClient.wait(client, now),
+    passwordOverall.wait('', now),
+  )
+  if (wait > 0) return waitText(wait)
+  passwordByPhone.fail(phone, now)
+  passwordByClient.fail(client, now)
+  passwordOverall.add('', now)
   const fits = await checkPassword(password, member?.password_hash)
-  if (member?.password_hash === NO_PASSWORD) return '该账号尚未设置密码，请使用验证码登录'
-  if (member && fits) {
+  // The demo password is known to everyone: outside development it opens no account, whoever seeded the store.
+  const allowed = ctx.dev || password !== DEMO_PASSWORD
+  if (member && fits && allowed) {
     passwordByPhone.clear(phone)
+    passwordByClient.forgive(client)
+    passwordOverall.remove('', now)
     return null
   }
-  passwordByPhone.fail(phone, ctx.now())
-  passwordByClient.fail(client, ctx.now())
   return '手机号或密码错误'
 }
 
@@ -68,7 +81,7 @@ export function signInRoutes({ ctx }: RouteKit) {
       operationId: 'getAuthCode',
       tags,
       summary:
-        '发送短信验证码（getAuthCode）：6 位，5 分钟内有效，错 5 次作废；每个号码每分钟 1 条、每小时 5 条',
+        '发送短信验证码（getAuthCode）：6 位，5 分钟内有效；同一客户端错 5 次不能再试，所有客户端共错 30 次作废；每个号码每分钟 1 条、每小时 5 条',
       request: {
         query: z.object({ phone: z.string().max(MAX.mobile).optional() }),
         body: {
@@ -83,7 +96,7 @@ export function signInRoutes({ ctx }: RouteKit) {
       const phone = (c.req.valid('query').phone ?? String(c.req.valid('json').phone ?? '')).trim()
       if (!phone) return c.json(refuse('请输入手机号'), 200)
       if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
-      const refusal = sendSmsCode(ctx, phone, clientOf(c))
+      const refusal = sendSmsCode(ctx, phone, clientOf(c, ctx))
       if (refusal) return c.json(refuse(refusal), 200)
       return c.json(ok(null, '验证码发送成功'), 200)
     },
@@ -117,12 +130,14 @@ export function signInRoutes({ ctx }: RouteKit) {
       if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
       let member = memberByPhone(ctx, phone)
       if (query.login === '1') {
-        const refusal = await passwordRefusal(ctx, phone, clientOf(c), query.pass ?? '', member)
+        const refusal = await passwordRefusal(ctx, phone, clientOf(c, ctx), query.pass ?? '', member)
         if (refusal || !member) return c.json(refuse(refusal ?? '手机号或密码错误'), 200)
       } else {
         if (!query.code) return c.json(refuse('验证码不能为空'), 200)
-        const refusal = takeSmsCode(ctx, phone, query.code)
+        const refusal = takeSmsCode(ctx, phone, query.code, clientOf(c, ctx))
         if (refusal) return c.json(refuse(refusal), 200)
+        // The number is proven: wrong passwords others sent for it no longer hold its owner back.
+        ctx.guards.passwordByPhone.clear(phone)
         member ??= createMember(ctx, phone)
       }
       const token = startSession(ctx, member.id)
@@ -136,11 +151,13 @@ export function signInRoutes({ ctx }: RouteKit) {
       path: '/ms-member/sso/register',
       operationId: 'register',
       tags,
-      summary: '注册（register）',
+      summary: '注册（register）：仅开发模式；此外一律拒绝（号码未经验证）',
       request: { query: z.object({ phone: z.string().max(20) }) },
       responses: jsonResponse(anyEnvelope),
     }),
     (c) => {
+      // It proves nothing about the number, and no screen calls it: outside development it makes no member.
+      if (!ctx.dev) return c.json(refuse('请使用验证码登录'), 200)
       const phone = c.req.valid('query').phone.trim()
       if (!MOBILE.test(phone)) return c.json(refuse('手机号格式不正确'), 200)
       if (memberByPhone(ctx, phone)) return c.json(refuse('该手机号已注册'), 200)

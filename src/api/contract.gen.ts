@@ -9,7 +9,7 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** 发送短信验证码（getAuthCode）：6 位，5 分钟内有效，错 5 次作废；每个号码每分钟 1 条、每小时 5 条 */
+        /** 发送短信验证码（getAuthCode）：6 位，5 分钟内有效；同一客户端错 5 次不能再试，所有客户端共错 30 次作废；每个号码每分钟 1 条、每小时 5 条 */
         post: operations["getAuthCode"];
         delete?: never;
         options?: never;
@@ -44,7 +44,7 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** 注册（register） */
+        /** 注册（register）：仅开发模式；此外一律拒绝（号码未经验证） */
         get: operations["register"];
         put?: never;
         post?: never;
@@ -1604,6 +1604,16 @@ export interface components {
                 status: number;
             }[];
         };
+        OrderReceiver: {
+            name: string;
+            phoneNumber: string;
+            province: string;
+            city: string;
+            region: string;
+            street: string;
+            community: string;
+            detailAddress: string;
+        };
         BagLine: {
             id: number;
             productId: number;
@@ -3037,9 +3047,7 @@ export interface operations {
                 content: {
                     "application/json": components["schemas"]["Envelope"] & {
                         data: (components["schemas"]["OrderRecord"] & {
-                            receiver: {
-                                [key: string]: string;
-                            };
+                            receiver: components["schemas"]["OrderReceiver"];
                         }) | null;
                     };
                 };

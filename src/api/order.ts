@@ -36,6 +36,13 @@ export interface PlacedOrder {
   orderList?: { id?: Id; [field: string]: unknown }[] | null
 }
 
+/** An order group as `getOrderDetailByOrderGroupSn` gives it: whether its payment went through. */
+export interface OrderGroupDetail {
+  orderGroupSn?: string | number
+  paid?: boolean
+  orderList?: OrderRecord[] | null
+}
+
 export interface OrderLine {
   productPic?: string
   productName?: string
@@ -53,6 +60,37 @@ export interface OrderRecord {
   orderItemList?: OrderLine[] | null
 }
 
+/** Where an order goes, as it was when the order was placed. */
+export interface OrderReceiver {
+  name?: string
+  phoneNumber?: string
+  province?: string
+  city?: string
+  region?: string
+  street?: string
+  community?: string
+  detailAddress?: string
+}
+
+/** One order with what its detail shows beside the list's fields. */
+export interface OrderDetail extends OrderRecord {
+  orderSn?: string
+  /** The handle under which the order is paid. */
+  orderGroupSn?: string
+  freight?: number
+  note?: string
+  createTime?: string
+  receiver?: OrderReceiver | null
+}
+
+/** The parcel of a shipped order. */
+export interface DeliveryRecord {
+  deliveryCompany?: string
+  deliverySn?: string
+  /** The parcel's state as text ("运输中", "已签收"). */
+  status?: string
+}
+
 export interface GroupOrderLine extends OrderLine {
   id?: number
   status?: number
@@ -60,6 +98,8 @@ export interface GroupOrderLine extends OrderLine {
 
 export interface GroupOrderRecord {
   id?: number
+  /** The zone (`ZoneType` 8 or 9) the order was bought in. */
+  orderType?: number | null
   /** Date "T" time; null until the order is paid. */
   startTime?: string | null
   endTime?: string | null
@@ -199,11 +239,12 @@ export function generateOrder(order: object): FullReply<PlacedOrder> {
   return requestFull({ url: '/ms-order/ums/order/generateOrder', method: 'post', data: order })
 }
 
-export function getOrderDetail(id: Id): FullReply<unknown> {
+export function getOrderDetail(id: Id): FullReply<OrderDetail> {
   return requestFull({ url: '/ms-order/ums/order/detail/' + pathSegment(id), method: 'get' })
 }
 
-export function getOrderDetailByOrderGroupSn(orderGroupSn: Id): FullReply<unknown> {
+/** Read after a payment whose answer was lost: `paid` tells whether it went through. */
+export function getOrderDetailByOrderGroupSn(orderGroupSn: Id): FullReply<OrderGroupDetail> {
   return requestFull({ url: '/ms-order/ums/order/group/detail/' + pathSegment(orderGroupSn), method: 'get' })
 }
 
@@ -221,7 +262,7 @@ export function confirmReceiveOrder(orderId: Id): FullReply<unknown> {
   })
 }
 
-export function deliveryInfo(orderId: Id): FullReply<unknown> {
+export function deliveryInfo(orderId: Id): FullReply<DeliveryRecord> {
   return requestFull({ url: '/ms-order/ums/order/delivery/' + pathSegment(orderId), method: 'get' })
 }
 

@@ -1,6 +1,6 @@
 // The product list on its own: the launch asks for the signed-in tab's first page before that tab's
 // files have come, so this part of the catalogue is loaded with the shell.
-import { requestFull } from './request'
+import { requestFull, type RequestOptions } from './request'
 import type { FullReply } from './endpoint'
 
 /**
@@ -33,14 +33,14 @@ export interface ProductPage {
   records?: ProductRecord[] | null
 }
 
-/** `pt` and `promotionType` are filters; a left-out filter goes out as `NO_FILTER`. */
-export function getSlideList(
+/** The request of one page; the launch compares it with the one the page's head script sent. */
+export function slideListRequest(
   pageNum: number,
   pageSize: number,
   promotionType?: number | null,
   pt?: number | null,
-): FullReply<ProductPage> {
-  return requestFull({
+): RequestOptions {
+  return {
     url: '/ms-product/product/list',
     method: 'get',
     data: {
@@ -50,5 +50,15 @@ export function getSlideList(
       publishStatus: 1,
       promotionType: promotionType ?? NO_FILTER,
     },
-  })
+  }
+}
+
+/** `pt` and `promotionType` are filters; a left-out filter goes out as `NO_FILTER`. */
+export function getSlideList(
+  pageNum: number,
+  pageSize: number,
+  promotionType?: number | null,
+  pt?: number | null,
+): FullReply<ProductPage> {
+  return requestFull(slideListRequest(pageNum, pageSize, promotionType, pt))
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { isRequestDropped, RequestDropped } from '@/common/answers'
 import { installFakePlatform } from '@/platform/fake'
 import { reply } from '@/test/screen'
-import { accepted, dataOf, isReadFailed, msgInData, type ReadFailure } from './reads'
+import { accepted, acceptedEnvelope, dataOf, isReadFailed, msgInData, type ReadFailure } from './reads'
 import type { ApiEnvelope, HttpResponse } from './request'
 
 const answered = <T>(response: HttpResponse<ApiEnvelope<T>>) => Promise.resolve(response)
@@ -71,5 +71,10 @@ describe('an action: the data, or its refusal shown', () => {
       (e: unknown) => e,
     )
     expect(error).toMatchObject({ outcome: 'unanswered' })
+  })
+
+  it("hands over the success's own text with the data", async () => {
+    expect(await acceptedEnvelope(answered(reply(200, 7, '绑定成功')))).toEqual({ data: 7, msg: '绑定成功' })
+    expect(await acceptedEnvelope(answered(reply(200, null)))).toEqual({ data: null, msg: '' })
   })
 })

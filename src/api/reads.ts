@@ -2,7 +2,7 @@
 // A read's failure is not an empty answer: `dataOf` hands the screen why it could not load, for a notice
 // with a way to load again. An action's refusal is a toast: `accepted` shows it and stops the caller.
 import { RequestDropped } from '@/common/answers'
-import { showRefusal } from '@/common/rules'
+import { showRefusal } from '@/common/refusal'
 import type { ApiEnvelope, HttpResponse } from './request'
 
 export type ReadFailure =
@@ -65,9 +65,17 @@ export async function dataOf<T>(request: Promise<HttpResponse<ApiEnvelope<T>>>):
  * refusal is toasted and the promise rejects with RequestDropped, so the caller's next steps never run.
  */
 export async function accepted<T>(request: Promise<HttpResponse<ApiEnvelope<T>>>): Promise<T> {
+  return (await acceptedEnvelope(request)).data as T
+}
+
+/** As `accepted`, with the whole envelope, for an action that shows the backend's `msg` on success. */
+export async function acceptedEnvelope<T>(
+  request: Promise<HttpResponse<ApiEnvelope<T>>>,
+): Promise<{ data: T; msg: string }> {
   const response = await request
   const body = bodyOf(response)
-  if (body.code === 200 && response.statusCode !== 401) return body.data as T
+  if (body.code === 200 && response.statusCode !== 401)
+    return { data: body.data as T, msg: msgText(body.msg) }
   // The session's own notice stands alone.
   if (body.code !== 2002 && response.statusCode !== 401) showRefusal(body.msg)
   throw new RequestDropped('refused')

@@ -4,7 +4,7 @@
 import { BASE_URL, NETWORK_TIMEOUT_MS } from '@/app/config'
 import { platform } from '@/platform'
 import { RequestDropped } from '@/common/answers'
-import { showRefusal } from '@/common/rules'
+import { showRefusal } from '@/common/refusal'
 import { clearToken, getToken, getUid, markSessionRejected } from './session'
 
 export interface ApiEnvelope<T = unknown> {
@@ -92,23 +92,31 @@ function envelopeCode(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined
 }
 
-/** Sends once; resolves with the answer, or null when no answer came (network failure, time-out). */
-async function send(options: RequestOptions, form?: FormData): Promise<HttpResponse<unknown> | null> {
+/**
+ * Sends once (or takes the answer of a request already sent for these options); resolves with the
+ * answer, or null when no answer came (network failure, time-out).
+ */
+async function send(
+  options: RequestOptions,
+  form?: FormData,
+  sent?: Promise<Response>,
+): Promise<HttpResponse<unknown> | null> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), NETWORK_TIMEOUT_MS)
   // A multipart body names its own content type (with the boundary); the other headers stay.
   const { 'content-type': json, ...session } = requestHeaders()
   try {
-    const response = await fetch(buildUrl(options), {
-      method: options.method.toUpperCase(),
-      headers: form ? session : { 'content-type': json, ...session },
-      body: form
-        ? form
-        : options.method === 'post' && options.data !== undefined
-          ? JSON.stringify(options.data)
-          : undefined,
-      signal: controller.signal,
-    })
+    const response = await (sent ??
+      fetch(buildUrl(options), {
+        method: options.method.toUpperCase(),
+        headers: form ? session : { 'content-type': json, ...session },
+        body: form
+          ? form
+          : options.method === 'post' && options.data !== undefined
+            ? JSON.stringify(options.data)
+            : undefined,
+        signal: controller.signal,
+      }))
     const header: Record<string, string> = {}
     response.headers.forEach((value, key) => (header[key] = value))
     const answer = { statusCode: response.status, header, data: parseBody(await response.text()) }
@@ -151,6 +159,18 @@ function fullAnswer<B>(response: HttpResponse<unknown>): HttpResponse<B> {
  * an answer it rejects with RequestDropped. */
 export async function requestFull<B = ApiEnvelope>(options: RequestOptions): Promise<HttpResponse<B>> {
   const response = await send(options)
+  return response ? fullAnswer<B>(response) : dropped('unanswered')
+}
+
+/**
+ * As `requestFull`, for a request that went out before the app started (the page's head script sent it
+ * with the same address and headers): its answer goes through the same rules.
+ */
+export async function adoptFull<B = ApiEnvelope>(
+  options: RequestOptions,
+  sent: Promise<Response>,
+): Promise<HttpResponse<B>> {
+  const response = await send(options, undefined, sent)
   return response ? fullAnswer<B>(response) : dropped('unanswered')
 }
 

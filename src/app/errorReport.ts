@@ -1,10 +1,14 @@
-// Crash reports for the operator: what went wrong and where, never who it happened to. A report holds
-// the message, the stack, the page path, the app's version and platform; the token, phone numbers,
-// names, amounts and every query value are taken out before anything leaves the phone.
+// Crash reports for the operator: what went wrong and where, never who it happened to. A report keeps
+// only what is known to be safe: the error's kind, our own message keys, the stack's frames (function,
+// script address without its query, line and column), the page path when it is one of our paths, the
+// app's version and platform. Any other text (a message that quotes a name, a number or an amount, in
+// whatever script or digits) is left out rather than searched for personal values.
 
 export interface ErrorReport {
   kind: 'error' | 'rejection'
+  /** The error's kind ("TypeError"), and our own message key when it is one of ours. */
   message: string
+  /** One frame a line: "at function (address:line:column)". */
   stack: string
   /** The page path without its query (route parameters can carry ids and amounts). */
   page: string
@@ -18,47 +22,69 @@ export interface ReportContext {
   page: string
   version: string
   platform: string
-  /** Values of the session that must never be sent (token, phone), taken out wherever they appear. */
+  /** Values of the session that must never be sent (token, phone): a report holding one is cut further. */
   secrets: string[]
 }
 
-const MAX_MESSAGE = 500
-const MAX_STACK = 4000
+const MAX_FRAMES = 30
 
-/** Runs are replaced in this order: addresses first, so that their queries go before numbers are read. */
-const SCRUBS: Array<[RegExp, string]> = [
-  // Query strings of addresses and page paths: from "?" to the end of the address, where a stack's
-  // ":line:column" stays.
-  [/\?[^\s)'"`]*?(?=(?::\d+){1,2}(?=[\s)'"`]|$)|[\s)'"`]|$)/g, ''],
-  [/[\w.+-]+@[\w-]+\.[\w.-]+/g, '[email]'],
-  [/[¥￥]\s*-?[\d,]+(?:\.\d+)?/g, '[amount]'],
-  // Mainland mobile numbers, with or without +86.
-  [/(?<!\d)(?:\+?86)?1[3-9]\d{9}(?!\d)/g, '[phone]'],
-  // Decimals (amounts) that are not part of a version or a file name.
-  [/(?<![\w.:/-])-?\d+\.\d+(?![\w.])/g, '[number]'],
-  // Long numbers (ids, card and identity numbers); a stack's ":line:column" stays.
-  [/(?<![\w:.-])\d{5,}[\dXx]*(?![\w])/g, '[number]'],
-  // Long letters-and-digits runs that look like tokens.
-  [/(?=[\w-]*\d)(?=[\w-]*[A-Za-z])[\w-]{32,}/g, '[token]'],
-  // Chinese text in a message is the user's or the backend's data (names, addresses), not the code's.
-  [/[\u3400-\u9fff\uf900-\ufaff]+/g, '[text]'],
+/** The app's own error messages, each with the key it is reported by; their quoted parts stay home. */
+const MESSAGE_KEYS: Array<[RegExp, string]> = [
+  [/^no page "[^"]*"$/, 'no page'],
+  [/^"[^"]*" is a tab$/, 'is a tab'],
+  [/^"[^"]*" is not a tab$/, 'is not a tab'],
+  [/^usePageContext: not inside a screen$/, 'usePageContext: not inside a screen'],
+  [/^on(load|show|hide|ready): not inside a screen$/, 'page hook: not inside a screen'],
 ]
 
-/** The text with every personal value and query taken out. */
-export function scrub(text: string, secrets: readonly string[] = []): string {
-  let out = text
-  for (const secret of secrets) if (secret.length >= 6) out = out.split(secret).join('[secret]')
-  for (const [pattern, replacement] of SCRUBS) out = out.replace(pattern, replacement)
-  return out
+/** Kinds of errors are class names: ASCII letters, as the engine or our code named them. */
+const KIND = /^[A-Z][A-Za-z]{0,40}$/
+/**
+ * A function name of the code: letters with at most two digits at the end (a run of digits or a mixed
+ * run like a token is data, not a name), joined by dots; and the engine's "<anonymous>" / "new " forms.
+ */
+const FUNCTION = /^(?:new )?[A-Za-z_$]+\d{0,2}(?:\.(?:[A-Za-z_$]+\d{0,2}|<anonymous>))*$|^<anonymous>$/
+/** A script address: scheme, host and a path of plain characters, then line and column. */
+const LOCATION =
+  /^((?:https?|capacitor|file):\/\/[A-Za-z0-9.-]*(?::\d{1,5})?(?:\/[A-Za-z0-9._~-]*)*)(?:[?#][^\s]*?)?:(\d{1,7}):(\d{1,7})$/
+
+/** Our message key for an error message, or null when the message is not one of ours. */
+export function messageKey(message: string): string | null {
+  for (const [pattern, key] of MESSAGE_KEYS) if (pattern.test(message)) return key
+  return null
+}
+
+/** A stack line as a frame we can vouch for, or null: V8's "at f (url:1:2)" and WebKit's "f@url:1:2". */
+export function safeFrame(line: string): string | null {
+  const text = line.trim()
+  const v8 = /^at (?:(.+?) \()?(\S+?)\)?$/.exec(text)
+  const webkit = v8 ? null : /^([^@\s]*)@(\S+)$/.exec(text)
+  const match = v8 ?? webkit
+  if (!match) return null
+  const location = LOCATION.exec(match[2])
+  if (!location) return null
+  const name = match[1] && FUNCTION.test(match[1]) ? match[1] : '<anonymous>'
+  return `at ${name} (${location[1]}:${location[2]}:${location[3]})`
+}
+
+/** The page path when it is made of our path characters only; its query never goes. */
+const safePage = (page: string): string => {
+  const path = page.split(/[?#]/)[0]
+  return /^\/?[A-Za-z_-]+(?:\/[A-Za-z_-]+)*$/.test(path) ? path : ''
 }
 
 function describe(error: unknown): { message: string; stack: string } {
   if (error instanceof Error) {
-    const stack = typeof error.stack === 'string' ? error.stack : ''
-    return { message: `${error.name}: ${error.message}`, stack }
+    const kind = KIND.test(error.name) ? error.name : 'Error'
+    const key = messageKey(error.message)
+    const frames = (typeof error.stack === 'string' ? error.stack : '')
+      .split('\n')
+      .map(safeFrame)
+      .filter((frame): frame is string => frame !== null)
+      .slice(0, MAX_FRAMES)
+    return { message: key ? `${kind}: ${key}` : kind, stack: frames.join('\n') }
   }
-  if (typeof error === 'string') return { message: error, stack: '' }
-  // A rejected value that is not an error: only its kind, its content could be anything.
+  // Anything else thrown or rejected: only its kind, its content could be anything.
   return { message: error === null ? 'null' : `non-error ${typeof error}`, stack: '' }
 }
 
@@ -69,15 +95,20 @@ export function buildErrorReport(
   now: Date = new Date(),
 ): ErrorReport {
   const { message, stack } = describe(error)
-  return {
+  const report: ErrorReport = {
     kind,
-    message: scrub(message, context.secrets).slice(0, MAX_MESSAGE),
-    stack: scrub(stack, context.secrets).slice(0, MAX_STACK),
-    page: scrub(context.page, context.secrets),
+    message,
+    stack,
+    page: safePage(context.page),
     version: context.version,
     platform: context.platform,
     time: now.toISOString(),
   }
+  // The session's own values cannot be in what is kept; should one be after all, only the kind goes.
+  const text = JSON.stringify(report)
+  if (context.secrets.some((secret) => secret.length >= 6 && text.includes(secret)))
+    return { ...report, stack: '', page: '' }
+  return report
 }
 
 /** At most `limit` reports in any `windowMs`: a crash in a loop must not flood the operator or the phone. */

@@ -7,12 +7,27 @@ import { isRequestDropped } from '@/common/answers'
 import { ERROR_REPORT_URL, VERSION_NAME } from './config'
 import type { ErrorReport } from './errorReport'
 import { navigation } from './navigation'
-import { checkVersion } from './versionCheck'
+import { hasConsented } from './consent'
+
+// The check waits until the first screen has been drawn: its request and its code (with the member
+// endpoints) would otherwise share the line with what that screen cannot draw without.
+let firstScreenDrawn: () => void = () => {}
+const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve))
+
+/** Called once the first screen is on the glass. */
+export function onFirstScreenDrawn(): void {
+  firstScreenDrawn()
+}
 
 export function onAppShow(): void {
   console.info('app shown')
   navigation.appVisible.value = true
-  void checkVersion()
+  // Its request carries the session's headers: not before consent (the consent screen runs it then).
+  if (hasConsented())
+    void firstScreen
+      .then(() => import('./versionCheck'))
+      .then(({ checkVersion }) => checkVersion())
+      .catch(() => undefined)
 }
 
 export function onAppHide(): void {

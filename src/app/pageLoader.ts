@@ -1,5 +1,6 @@
 // Each page path is its own lazily loaded chunk; a path without a screen file yet gets the placeholder.
 import type { Component } from 'vue'
+import { loadScreenFiles } from './screenFiles'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -34,11 +35,14 @@ export function loadScreen(path: string): Promise<Component> {
   const started = pending.get(path)
   if (started) return started
   const load = screens[`../${path}.vue`] as Loader | undefined
-  // Only an unknown path needs the placeholder: it is not part of the first screen's code.
-  const loading = (load ?? (() => import('./Placeholder.vue')))().then((module) => {
-    arrived.set(path, module.default)
-    return module.default
-  })
+  // The screen's styles first (its chunks are asked for meanwhile), so its code draws it styled. Only an
+  // unknown path needs the placeholder: it is not part of the first screen's code.
+  const loading = loadScreenFiles(path)
+    .then(load ?? (() => import('./Placeholder.vue')))
+    .then((module) => {
+      arrived.set(path, module.default)
+      return module.default
+    })
   pending.set(path, loading)
   loading.catch(() => pending.delete(path))
   return loading

@@ -50,6 +50,7 @@ export const PAGE_NAMES = {
   'pages/center/children/my_jifen/my_jifen': 'points records',
   'pages/center/children/my_order/my_order': 'mall orders',
   'pages/center/children/my_order/pintuan_order': 'group orders',
+  'pages/center/children/my_order/order_detail': 'mall order detail',
   'pages/pintuan/JoinAGroupConfirmOrder': 'group order confirmation',
   'pages/center/children/my_wallet/my_wallet': 'wallet',
   'pages/center/children/my_invite/my_invite': 'invitation',
@@ -60,4 +61,5 @@ export const PAGE_NAMES = {
   'pages/pintuan/pintuan_details': 'group showcase',
   'pages/pintuan/goods_list': 'zone products',
   'pages/pintuan/goods_details': 'zone product detail',
+  'pages/consent/consent': 'user agreement and privacy policy',
 } as const satisfies Record<PagePath, string>

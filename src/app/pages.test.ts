@@ -15,10 +15,12 @@ const tabs = [
 ]
 
 describe('the page table', () => {
-  it('holds 56 pages, each once, the entry screen first', () => {
-    expect(new Set(pathsWhere(() => true)).size).toBe(56)
-    expect(pages).toHaveLength(56)
+  it('holds 58 pages, each once, the entry screen first, the mall order detail and the consent last', () => {
+    expect(new Set(pathsWhere(() => true)).size).toBe(58)
+    expect(pages).toHaveLength(58)
+    expect(pages.at(-2)?.path).toBe('pages/center/children/my_order/order_detail')
     expect(pages[0].path).toBe(ENTRY_PAGE)
+    expect(pages.at(-1)?.path).toBe('pages/consent/consent')
   })
 
   it('names every page for what it is, no two alike', () => {

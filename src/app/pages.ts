@@ -25,7 +25,7 @@ type Row = [
 const rows = [
   ['pages/login/login', '用户登录', 'own-light', false, 'isQuit'],
   ['pages/index/index', '首页', 'own-light', false, 'isQuit isTabBar'],
-  ['pages/center/children/my_earnings/recharge', '余额充值', 'system', false],
+  ['pages/center/children/my_earnings/recharge', '余额充值', 'own-dark', false],
   ['pages/center/children/setting/index', '设置', 'system', false],
   ['pages/center/children/my_earnings/withdraw', null, 'own-dark', false],
   ['pages/center/children/record/withdrawList', '提现记录', 'system', true],
@@ -79,6 +79,9 @@ const rows = [
   ['pages/pintuan/pintuan_details', '抢购详情', 'system', false],
   ['pages/pintuan/goods_list', '抢购专区', 'own-dark', true],
   ['pages/pintuan/goods_details', '商品详情', 'own-dark', false],
+  // Registered last: a mall order with what can be done with it, opened from my orders.
+  ['pages/center/children/my_order/order_detail', '订单详情', 'own-dark', false],
+  ['pages/consent/consent', '用户协议与隐私政策', 'system', false],
 ] as const satisfies readonly Row[]
 
 /** Every page path of the table: opening anything else fails the type check. */
@@ -141,7 +144,8 @@ export interface TabBarItem {
 }
 
 export const tabBar = {
-  color: '#909399',
+  // Darker than the #909399 first given: that grey is 3.07:1 on white, too faint for 10 px text.
+  color: '#6b6e73',
   selectedColor: '#303133',
   backgroundColor: '#ffffff',
   height: 50,

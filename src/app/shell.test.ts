@@ -1,7 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { installPlatform } from '@/platform'
+import { installPlatform, platform } from '@/platform'
+import { CONSENT_KEY, POLICY_VERSION } from './consentVersion'
 import {
   navigation,
   onBackPress,
@@ -44,7 +45,7 @@ const versionChecks = vi.hoisted(() => ({ count: 0 }))
 vi.mock('./versionCheck', () => ({ checkVersion: () => void versionChecks.count++ }))
 
 const { default: App } = await import('./App.vue')
-const { onAppHide, onAppShow } = await import('./lifecycle')
+const { onAppHide, onAppShow, onFirstScreenDrawn } = await import('./lifecycle')
 // Screens with pull-down refresh wait for the refresh component; have it loaded already.
 await Promise.all([import('vant/es/pull-refresh'), import('vant/es/pull-refresh/style/index')])
 
@@ -62,6 +63,7 @@ function mountApp() {
 }
 
 beforeEach(() => {
+  platform.storage.set(CONSENT_KEY, POLICY_VERSION)
   events.length = 0
   takeBack = false
   navigation.reset('pages/login/login')
@@ -99,6 +101,28 @@ describe('screen lifecycle', () => {
     onAppShow()
     await settle()
     expect(events).toEqual(['pintuan/goods_list hide', 'pintuan/goods_list show'])
+    // The version check waits for the first screen to be drawn, then runs for the show it was due for.
+    expect(versionChecks.count).toBe(0)
+    onFirstScreenDrawn()
+    await settle()
+    expect(versionChecks.count).toBe(1)
+    onAppShow()
+    await settle()
+    expect(versionChecks.count).toBe(2)
+  })
+
+  it('runs the version check, whose request carries the session, only once the policy is agreed to', async () => {
+    mountApp()
+    onFirstScreenDrawn()
+    await settle()
+    versionChecks.count = 0
+    platform.storage.set(CONSENT_KEY, '')
+    onAppShow()
+    await settle()
+    expect(versionChecks.count).toBe(0)
+    platform.storage.set(CONSENT_KEY, POLICY_VERSION)
+    onAppShow()
+    await settle()
     expect(versionChecks.count).toBe(1)
   })
 

@@ -1,27 +1,22 @@
-// What a launch with a stored session asks for ahead of the signed-in tab: its first page of new
-// products goes out while the tab's own files are still on their way, a round trip sooner than the
-// tab could ask. The tab's first request takes that answer.
+// The signed-in tab's first page of new products. For a returning user the page's head script asked for
+// it before the entry had even arrived (build/screenPreloadClient.ts); the tab's first show takes that
+// answer when it is the request the tab would send now, under the session now stored.
 import type { ProductPage } from '@/api/productList'
-import { getSlideList } from '@/api/productList'
+import { slideListRequest } from '@/api/productList'
 import type { FullReply } from '@/api/endpoint'
-import { getToken } from '@/api/session'
-import { earlyAnswer } from '@/common/earlyAnswer'
+import { adoptFull, buildUrl } from '@/api/request'
+import { getToken, getUid } from '@/api/session'
+import { takeHeadRequest } from './headRequest'
 
 /** The activity tab's feed: pages of five, `pt` 1, no promotion type. */
 export const FEED_PAGE_SIZE = 5
 export const FEED_PT = 1
-/** Older than this, the launch's answer is not shown: the tab asks again. */
-const FIRST_PAGE_FRESH_MS = 10_000
 
 type FeedReply = Awaited<FullReply<ProductPage>>
 
-const firstPage = earlyAnswer<FeedReply>(FIRST_PAGE_FRESH_MS)
-
-export function askFirstFeedPage(): void {
-  firstPage.start(getToken(), () => getSlideList(1, FEED_PAGE_SIZE, null, FEED_PT))
-}
-
-/** The launch's answer when it was asked under the session now stored, else a fresh ask. */
+/** The head script's answer when it is that request, else a fresh ask. */
 export function firstFeedPage(ask: () => Promise<FeedReply>): Promise<FeedReply> {
-  return firstPage.take(getToken(), ask)
+  const request = slideListRequest(1, FEED_PAGE_SIZE, null, FEED_PT)
+  const sent = takeHeadRequest(buildUrl(request), getToken(), getUid())
+  return sent ? adoptFull(request, sent) : ask()
 }

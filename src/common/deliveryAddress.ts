@@ -11,8 +11,14 @@ export function chooseAddress(
   reply: { code?: unknown; data?: unknown } | null | undefined,
   address: string | undefined,
 ): AddressRecord | undefined {
-  if (Number(reply?.code) !== 200 || !Array.isArray(reply?.data) || reply.data.length === 0) return undefined
-  const list = (reply.data as unknown[]).filter(
+  if (Number(reply?.code) !== 200) return undefined
+  return chooseListed(reply?.data, address)
+}
+
+/** The same choice from the list itself (the `data` of a read that succeeded). */
+export function chooseListed(data: unknown, address: string | undefined): AddressRecord | undefined {
+  if (!Array.isArray(data)) return undefined
+  const list = (data as unknown[]).filter(
     (entry): entry is AddressRecord => typeof entry === 'object' && entry !== null,
   )
   if (address !== undefined && address !== '') return list.find((entry) => String(entry.id) === address)

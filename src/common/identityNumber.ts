@@ -1,4 +1,4 @@
-// Identity numbers on screen: never in full, only enough to recognise one's own.
+// Identity numbers: checked before they are sent, and never shown in full on screen.
 
 const SHOWN_FIRST = 3
 const SHOWN_LAST = 4
@@ -15,4 +15,15 @@ export function maskIdNumber(value: string | null | undefined): string {
       index < SHOWN_FIRST || index >= characters.length - SHOWN_LAST ? character : '*',
     )
     .join('')
+}
+
+// GB 11643: 17 digits, then a check character from their weighted sum mod 11 (ISO 7064 MOD 11-2).
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const CHECK_CHARACTERS = '10X98765432'
+
+/** 17 digits and the check character their weighted sum gives ("X" in either case). */
+export function isIdentityNumber(value: string): boolean {
+  if (!/^\d{17}[\dXx]$/.test(value)) return false
+  const sum = WEIGHTS.reduce((total, weight, index) => total + weight * Number(value[index]), 0)
+  return CHECK_CHARACTERS[sum % 11] === value[17].toUpperCase()
 }

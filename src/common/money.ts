@@ -94,3 +94,32 @@ export function withdrawPreview(amount: unknown): string {
 
 /** Whether a typed amount reads as a number at all (a withdrawal of "abc" is refused, not sent). */
 export const isAmount = (value: unknown): boolean => decimalOf(value) !== null
+
+/** Whether a typed amount has at most `places` digits after the point (10.005 has three). */
+export function hasAtMostDecimals(value: unknown, places: number): boolean {
+  const decimal = decimalOf(value)
+  return (
+    decimal !== null &&
+    (decimal.scale <= places || decimal.units % 10n ** BigInt(decimal.scale - places) === 0n)
+  )
+}
+
+/** Compares two amounts exactly: -1, 0 or 1; null when either is no number. */
+export function compareYuan(a: unknown, b: unknown): -1 | 0 | 1 | null {
+  const left = decimalOf(a)
+  const right = decimalOf(b)
+  if (!left || !right) return null
+  const scale = Math.max(left.scale, right.scale)
+  const l = left.units * 10n ** BigInt(scale - left.scale)
+  const r = right.units * 10n ** BigInt(scale - right.scale)
+  return l < r ? -1 : l > r ? 1 : 0
+}
+
+/** `count` items at `price` yuan each, exactly ("" when either is no number). */
+export function timesYuan(price: unknown, count: unknown): string {
+  const p = decimalOf(price)
+  const n = decimalOf(count)
+  if (!p || !n) return ''
+  const product = { units: p.units * n.units, scale: p.scale + n.scale }
+  return writeDecimal(product, Math.min(product.scale, 2))
+}

@@ -16,3 +16,14 @@ export function fullWidthPicture(name: string): PictureSet {
 
 /** How wide a banner inside the phone-sized column is drawn: the screen's width up to 480 px. */
 export const COLUMN_SIZES = '(min-width: 480px) 480px, 100vw'
+
+/** How wide a picture over the whole app is drawn: the screen's width up to the shell's 1024 px. */
+export const SCREEN_SIZES = '(min-width: 1024px) 1024px, 100vw'
+
+/**
+ * `static/index.png` → its WebP copies as a srcset; the PNG stays the plain `src`, for a browser without
+ * WebP and for whoever names the picture by its path.
+ */
+export function pngWithWebp(png: string): PictureSet {
+  return { src: png, srcset: fullWidthPicture(png.replace(/\.png$/, '')).srcset }
+}

@@ -1,10 +1,7 @@
 // Rules that several screen groups apply alike, in one home so that they cannot drift apart.
-import { platform } from '@/platform'
 
-/** A refusal's own text as a toast; a refusal without a text shows no empty toast. */
-export function showRefusal(msg: unknown): void {
-  if (msg !== undefined && msg !== null && msg !== '') platform.toast.show(String(msg))
-}
+// In a module of its own: the request layer, which the first screen carries, needs only this one.
+export { showRefusal } from './refusal'
 
 /** The default address: `defaultStatus` compared with 1 as a number (the text "1" counts too). */
 export function isDefaultAddress(address: { defaultStatus?: unknown } | null | undefined): boolean {

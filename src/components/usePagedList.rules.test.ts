@@ -3,6 +3,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/app/navigation'
 import { pageByPage, type NumberedCursor, type PagingRule } from '@/common/paging'
+import { RequestDropped } from '@/common/answers'
+import { ReadFailed } from '@/api/reads'
 import { settle } from '@/test/screen'
 import { usePagedList, type PageAnswer, type PagedListOptions } from './usePagedList'
 
@@ -96,6 +98,32 @@ describe('a failed page', () => {
     list.retry()
     expect(list.status.value).toBe('loading')
     expect(asked[1].cursor).toEqual({ pageNum: 1, pageSize: 2 })
+  })
+})
+
+describe('why a page could not be read', () => {
+  it.each([
+    [
+      'a refusal read through dataOf, with its text',
+      new ReadFailed('refused', '系统繁忙'),
+      '系统繁忙',
+      'failed',
+    ],
+    ['a refusal without a text', new ReadFailed('refused'), '加载失败', 'failed'],
+    ['no answer', new RequestDropped('unanswered'), '网络连接失败，请检查网络', 'failed'],
+    // The layer toasted it; the line keeps its sent state, as for any refusal under this rule.
+    ['a dropped refusal', new RequestDropped('refused'), '加载失败', 'loadmore'],
+  ])('%s: the notice says why, and a retry reads it again', async (_, error, notice, line) => {
+    const fetch = vi.fn<() => Promise<PageAnswer<Row>>>().mockRejectedValueOnce(error)
+    const list = usePagedList<NumberedCursor, Row>({ rule: pageByPage(2), sentStatus: 'loadmore', fetch })
+    await list.restart()
+    expect(list.notice.value).toBe(notice)
+    expect(list.status.value).toBe(line)
+    fetch.mockResolvedValueOnce(rows(1))
+    list.retry()
+    await settle()
+    expect(list.notice.value).toBe('')
+    expect(list.items.value).toEqual([{ id: 1 }])
   })
 })
 

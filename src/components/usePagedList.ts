@@ -2,13 +2,15 @@
 // the state of the load-more line, late answers dropped and the pull-down indicator stopped.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { answerWithin, createStaleGuard, isRequestDropped } from '@/common/answers'
+import { isReadFailed } from '@/api/reads'
 import { arrive, isComplete, type PageInfo, type PagingRule } from '@/common/paging'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh } from '@/app/navigation'
 import type { LoadMoreStatus } from './loadMore'
 
 /**
  * A page as the screen read it from its endpoint; null: refused, or nothing usable came. A fetch that
- * rejects with RequestDropped (a refusal under `requestChecked`, no HTTP answer) ends the same way.
+ * rejects with RequestDropped (a refusal under `requestChecked`, no HTTP answer) ends the same way, and
+ * so does one that reads through `dataOf` and rejects with ReadFailed (a refusal shown as a failure).
  */
 export type PageAnswer<R> = { records: R[]; info?: PageInfo } | null
 
@@ -48,6 +50,19 @@ export interface PagedList<C, R> {
   more(): boolean
   /** After a failure: asks again for the page that failed. */
   retry(): void
+  /**
+   * Why the latest page could not be read ('' once a page has come): with nothing listed the screen
+   * shows it in LoadFailed instead of its "no records" text, since a failed read is not an empty one.
+   */
+  notice: Ref<string>
+}
+
+const UNANSWERED_NOTICE = '网络连接失败，请检查网络'
+
+function noticeOf(error: unknown): string {
+  if (isReadFailed(error)) return error.notice
+  if (isRequestDropped(error) && error.outcome === 'unanswered') return UNANSWERED_NOTICE
+  return '加载失败'
 }
 
 export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C, R> {
@@ -58,6 +73,7 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
   const pages = createStaleGuard()
   const starting = ref((options.startOn ?? []).length > 0)
   const waiting = computed(() => starting.value && items.value.length === 0)
+  const notice = ref('')
 
   async function fetchPage(emptyFirst: boolean): Promise<void> {
     // Where each answer replaces the list, only the newest request may land.
@@ -65,14 +81,21 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
     // A refusal and a lost page end the wait alike; only a lost page (no answer, or none within the
     // window) is offered again where the line otherwise keeps its sent state.
     let refused = false
+    let failure = ''
     const asked = options.fetch(cursor.value).then(
       (page) => ((refused = page === null), page),
       (error: unknown) => {
+        if (!isRequestDropped(error) && !isReadFailed(error)) throw error
         refused = isRequestDropped(error) && error.outcome === 'refused'
-        throw error
+        failure = noticeOf(error)
+        return null
       },
     )
-    const answer = answerWithin(asked)
+    const answer = answerWithin(asked).then((page) => {
+      // A request that never ended within the window has no answer either.
+      if (page === null && !refused && !failure) failure = UNANSWERED_NOTICE
+      return page
+    })
     if (options.sentStatus) status.value = options.sentStatus
     if (options.stopPullDown === 'sent') stopPullDownRefresh()
     const page = await answer
@@ -81,8 +104,10 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
     if (options.stopPullDown !== 'sent') stopPullDownRefresh()
     if (!page) {
       if (!options.sentStatus || !refused) status.value = 'failed'
+      notice.value = failure || '加载失败'
       return
     }
+    notice.value = ''
     const settled = arrive(rule, cursor.value, page.info ?? {}, page.records.length)
     cursor.value = settled
     items.value = rule.replaces || emptyFirst ? [...page.records] : [...items.value, ...page.records]
@@ -128,5 +153,5 @@ export function usePagedList<C, R>(options: PagedListOptions<C, R>): PagedList<C
   }
   if (options.nextOnReachBottom) onReachBottom(() => void more())
 
-  return { items, status, cursor, waiting, restart, more, retry }
+  return { items, status, cursor, waiting, restart, more, retry, notice }
 }

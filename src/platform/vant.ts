@@ -1,7 +1,7 @@
 // Toasts and dialogs drawn with Vant, each loaded on first use so the entry carries neither. The toast
 // is fetched as soon as the first screen is drawn (preloadToast), so a toast shows at once all the same.
 import type { showToast as ShowToast } from 'vant/es/toast'
-import type { Modal, ModalOptions, ModalResult, Toaster, ToastOptions } from './types'
+import type { Modal, ModalResult, Toaster, ToastOptions } from './types'
 
 let toastModule: Promise<typeof ShowToast> | undefined
 let showNow: typeof ShowToast | undefined
@@ -55,55 +55,23 @@ export const vantToast: Toaster = {
   },
 }
 
-const loadDialog = () =>
-  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index')]).then(([dialog]) => dialog)
+// The dialog's code, with Vant's, comes on first use; until then no dialog is open to dismiss.
+let dialogs: typeof import('./vantDialog') | undefined
+const loadDialogs = () => import('./vantDialog').then((module) => (dialogs = module))
 
 // Vant draws one dialog at a time: a second call takes over the first, whose answer would then never
 // come (a payment waiting on it would stay locked). So dialogs take turns, and every one is answered.
 let queue: Promise<unknown> = Promise.resolve()
-let settleOpen: ((result: ModalResult) => void) | null = null
-let closeOpen: () => void = () => {}
-
-async function present(options: ModalOptions): Promise<ModalResult> {
-  const { showDialog, closeDialog } = await loadDialog()
-  closeOpen = closeDialog
-  return new Promise<ModalResult>((resolve) => {
-    const settle = (result: ModalResult) => {
-      if (settleOpen !== settle) return
-      settleOpen = null
-      resolve(result)
-    }
-    settleOpen = settle
-    // Vant points aria-labelledby at the title's text rather than an element, which names nothing.
-    const named = { 'aria-label': options.title || options.content }
-    showDialog({
-      ...named,
-      title: options.title,
-      message: options.content,
-      showCancelButton: options.showCancel !== false,
-      confirmButtonText: options.confirmText ?? '确定',
-      cancelButtonText: options.cancelText ?? '取消',
-      // The browser's back button reaches the dialog through dismiss(), like the phone's back key.
-      closeOnPopstate: false,
-    }).then(
-      () => settle('confirm'),
-      () => settle('cancel'),
-    )
-  })
-}
 
 export const vantModal: Modal = {
   show(options) {
     // A dialog that cannot be drawn (its chunk failed to load) counts as cancelled.
-    const turn = queue.then(() => present(options)).catch((): ModalResult => 'cancel')
+    const turn = queue
+      .then(loadDialogs)
+      .then((module) => module.present(options))
+      .catch((): ModalResult => 'cancel')
     queue = turn
     return turn
   },
-  dismiss() {
-    const settle = settleOpen
-    if (!settle) return false
-    closeOpen()
-    settle('cancel')
-    return true
-  },
+  dismiss: () => dialogs?.dismiss() ?? false,
 }

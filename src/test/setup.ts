@@ -13,6 +13,12 @@ config.global.config.errorHandler = (error) => {
     })
 }
 
+// A tag that resolves to no component renders as an unknown element: a screen that names one fails.
+config.global.config.warnHandler = (message) => {
+  if (message.startsWith('Failed to resolve component')) throw new Error(message)
+  console.warn(`[Vue warn]: ${message}`)
+}
+
 beforeEach(() => {
   installFakePlatform()
 })

@@ -20,8 +20,12 @@ export function addressOfHash(hash: string): PageAddress | null {
   return url && findPage(parsePageUrl(url).path) && isPageAddress(url) ? url : null
 }
 
-export function startBrowserHistory(entryPage: PageAddress, nav: Navigator = navigation): void {
-  nav.reset(addressOfHash(location.hash) ?? entryPage)
+/** `firstPage` picks the screen to open for the page the address names (null: none). */
+export function startBrowserHistory(
+  firstPage: (named: PageAddress | null) => PageAddress,
+  nav: Navigator = navigation,
+): void {
+  nav.reset(firstPage(addressOfHash(location.hash)))
 
   const arm = () => {
     history.replaceState({ app: 'base' }, '', hashOf(nav.top.value))

@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parsePageUrl } from '@/app/navigation/url'
 import * as product from '@/api/product'
 import * as productList from '@/api/productList'
-import { askFirstFeedPage } from '@/app/signedInStart'
+import { buildUrl } from '@/api/request'
+import { FIRST_REQUEST_GLOBAL } from '@/app/headRequest'
 import type { ProductRecord } from '@/api/product'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import activity from './index.vue'
 
 vi.mock('@/api/product', () => ({ getSlideList: vi.fn() }))
-vi.mock('@/api/productList', () => ({ getSlideList: vi.fn() }))
 
 const products = (from: number, count: number, promotionType = 8): ProductRecord[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -154,17 +154,23 @@ describe('activity product list', () => {
   })
 })
 
-describe('the first page asked for at launch', () => {
-  const launch = (token: string) => {
-    fake = installFakePlatform({ storage: { token } })
-    vi.mocked(productList.getSlideList).mockResolvedValue(reply(200, { total: 5, records: products(101, 5) }))
-    askFirstFeedPage()
+describe('the first page the head script asked for', () => {
+  // As the page's head script leaves it: the address and session it was sent with, and the answer.
+  const launch = (token: string, url = buildUrl(productList.slideListRequest(1, 5, null, 1)), age = 0) => {
+    fake = installFakePlatform({ storage: { token, uid: '7' } })
+    const body = JSON.stringify({ code: 200, data: { total: 5, records: products(101, 5) } })
+    Reflect.set(window, FIRST_REQUEST_GLOBAL, {
+      url,
+      token,
+      uid: '7',
+      at: Date.now() - age,
+      answer: Promise.resolve(new Response(body, { status: 200 })),
+    })
   }
 
-  it('is what the first show lists, asked the same way; the next show asks again', async () => {
+  it('is what the first show lists; the next show asks again', async () => {
     launch('t1')
     const screen = await showActivity()
-    expect(productList.getSlideList).toHaveBeenCalledWith(1, 5, null, 1)
     expect(requestedPages()).toEqual([])
     expect(cards(screen)[0].find('.activity__name').text()).toBe('商品101')
     screen.show()
@@ -173,9 +179,13 @@ describe('the first page asked for at launch', () => {
     expect(cards(screen)[0].find('.activity__name').text()).toBe('商品1')
   })
 
-  it('is not shown to a member who signed in after it was asked', async () => {
-    launch('old')
-    fake.storage.set('token', 'new')
+  it.each([
+    ['for a member who signed in after it was sent', () => fake.storage.set('token', 'new')],
+    ['for another address', () => launch('t1', '/ms-product/product/list?pageNum=1')],
+    ['when it is more than ten seconds old', () => launch('t1', undefined, 10_001)],
+  ])('is not shown %s', async (_name, change) => {
+    launch('t1')
+    change()
     const screen = await showActivity()
     expect(requestedPages()).toEqual([1])
     expect(cards(screen)[0].find('.activity__name').text()).toBe('商品1')

@@ -6,7 +6,6 @@ import { useInScreen } from '@/test/useInScreen'
 import { useProductFeed } from './useProductFeed'
 
 vi.mock('@/api/product', () => ({ getSlideList: vi.fn() }))
-vi.mock('@/api/productList', () => ({ getSlideList: vi.fn() }))
 
 async function shown(answer: unknown): Promise<ReturnType<typeof useProductFeed>> {
   vi.mocked(getSlideList).mockResolvedValue(answer as never)

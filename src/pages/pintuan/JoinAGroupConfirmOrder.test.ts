@@ -14,7 +14,7 @@ import Confirm from './JoinAGroupConfirmOrder.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn() }))
 vi.mock('@/api/address', () => ({ getAddressList: vi.fn() }))
-vi.mock('@/api/order', () => ({ newPay: vi.fn() }))
+vi.mock('@/api/order', () => ({ newPay: vi.fn(), getOrderDetailByOrderGroupSn: vi.fn() }))
 vi.mock('@/api/zone', () => ({ generateConfirmOrder: vi.fn(), generateOrder: vi.fn() }))
 
 const BAG = '11,12,13,14,15,16'
@@ -154,32 +154,50 @@ describe('loading the confirmation', () => {
     expect(value(wrapper, 'balance-share')).toBe('100')
   })
 
-  it('keeps the initial figures, asks for no lines and stays inert when the user cannot be loaded', async () => {
-    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '系统繁忙'))
+  it('says that the figures could not be loaded when the user read is refused, not 0 coupons and ￥0, and loads them again', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(403, null, '无权访问'))
     const wrapper = await show()
     expect(zone.generateConfirmOrder).not.toHaveBeenCalled()
+    expect(text(wrapper, 'figures-failed')).toContain('无权访问')
+    expect(wrapper.text()).not.toMatch(/优惠券 : 0 张|余额 : 0 元|￥0/)
+    expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+
+    await wrapper.find('[data-test="figures-failed"] [data-test="load-again"]').trigger('click')
+    await settle()
     expect([text(wrapper, 'coupons'), text(wrapper, 'balance'), text(wrapper, 'total')]).toEqual([
-      '优惠券 : 0 张',
-      '余额 : 0 元',
-      '￥0',
+      '优惠券 : 2 张',
+      '余额 : 500 元',
+      '￥400',
     ])
-    expect(text(wrapper, 'freight')).toBe('免运费')
-    expect(fake.toastTexts).toEqual([])
     await tapPay(wrapper)
-    expect(member.getUserInfo).toHaveBeenCalledTimes(1)
+    expect(order.newPay).toHaveBeenCalledTimes(1)
   })
 
   it.each([
-    ['the user read gets no answer', () => vi.mocked(member.getUserInfo).mockImplementationOnce(unanswered)],
+    [
+      'the user read gets no answer',
+      () => vi.mocked(member.getUserInfo).mockImplementationOnce(unanswered),
+      '网络连接失败，请检查网络',
+    ],
     [
       'the pricing is refused',
       () => vi.mocked(zone.generateConfirmOrder).mockImplementationOnce(() => refused('购物袋为空')),
+      '加载失败',
     ],
-  ])('ends its loading placeholder at once when %s', async (_case, arrange) => {
+  ])('ends its loading placeholder at once when %s, and says so', async (_case, arrange, notice) => {
     arrange()
     const wrapper = await show()
     expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
-    expect(text(wrapper, 'total')).toBe('￥0')
+    expect(text(wrapper, 'figures-failed')).toContain(notice)
+    expect(wrapper.find('[data-test="total"]').exists()).toBe(false)
+  })
+
+  it('shows the balance as received', async () => {
+    vi.mocked(member.getUserInfo).mockResolvedValue(
+      reply(200, user({ balance: '1288.50' as unknown as number })),
+    )
+    const wrapper = await show()
+    expect(text(wrapper, 'balance')).toBe('余额 : 1288.50 元')
   })
 
   it('shows the freight apart from what is paid', async () => {
@@ -202,7 +220,6 @@ describe('loading the confirmation', () => {
   it.each([
     ['no default among the addresses', reply(200, [office])],
     ['no addresses', reply(200, [])],
-    ['a refused list', reply(500, [home])],
   ])('asks for an address with %s, and refuses to order', async (_, addressReply) => {
     vi.mocked(addresses.getAddressList).mockResolvedValueOnce(addressReply)
     const wrapper = await show()
@@ -211,6 +228,28 @@ describe('loading the confirmation', () => {
     expect(fake.toastTexts).toEqual(['请选择收货地址!'])
     expect(zone.generateOrder).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['refused', () => Promise.resolve(reply(429, null, '请求过于频繁')), '请求过于频繁'],
+    ['not answered', unanswered, '网络连接失败，请检查网络'],
+  ])(
+    'says that the address could not be loaded when its list is %s, and loads it again',
+    async (_, ending, notice) => {
+      vi.mocked(addresses.getAddressList).mockImplementationOnce(ending)
+      const wrapper = await show()
+      expect(text(wrapper, 'address-failed')).toContain(notice)
+      expect(wrapper.text()).not.toContain('请先添加地址')
+      await tapPay(wrapper)
+      expect(fake.modals).toEqual([])
+      expect(fake.toastTexts).toEqual([])
+
+      await wrapper.find('[data-test="address-failed"] [data-test="load-again"]').trigger('click')
+      await settle()
+      expect(wrapper.find('.confirm__house').text()).toBe('南郎家园社区 3号楼2单元501')
+      await tapPay(wrapper)
+      expect(zone.generateOrder).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('opens the group picker from the address, passing the bag and the zone', async () => {
     const wrapper = await show({ cartIds: BAG, type: '9' })
@@ -243,7 +282,14 @@ describe('paying', () => {
     expect(opened.map((url) => parsePageUrl(url))).toEqual([
       {
         path: 'pages/order/pay_order/pay_order',
-        params: { orderGroupSn: 'G20240001', source_type: '1', orderId: '501', yezf: '400', alipay: '0' },
+        params: {
+          orderGroupSn: 'G20240001',
+          source_type: '1',
+          orderId: '501',
+          yezf: '400',
+          alipay: '0',
+          orders: 'group',
+        },
       },
     ])
   })
@@ -287,7 +333,8 @@ describe('paying', () => {
       vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, user({ isRealNameAuth })))
       await tapPay(wrapper)
       expect(fake.modals).toEqual([{ title: '提示框', content: '请先实名认证', showCancel: false }])
-      expect(opened).toEqual(['pages/center/children/realName/realName'])
+      // Verified, the real-name screen comes back to this confirmation.
+      expect(opened).toEqual(['pages/center/children/realName/realName?then=back'])
       expect(zone.generateOrder).not.toHaveBeenCalled()
     },
   )
@@ -348,6 +395,52 @@ describe('paying', () => {
       ['G20240001', '10001', 0, 400, 2, 2],
       ['G20240001', '10001', 0, 400, 2, 2],
     ])
+    expect(parsePageUrl(opened[0]).path).toBe('pages/order/pay_order/pay_order')
+  })
+
+  it('takes an order answered without its number as refused, pays nothing and may create it again', async () => {
+    vi.mocked(zone.generateOrder).mockResolvedValueOnce(envelope(undefined as never, '下单成功'))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(fake.toastTexts).toEqual(['下单失败，请稍后重试'])
+    expect(order.newPay).not.toHaveBeenCalled()
+    expect(opened).toEqual([])
+    await tapPay(wrapper)
+    expect(zone.generateOrder).toHaveBeenCalledTimes(2)
+    expect(order.newPay).toHaveBeenCalledWith('G20240001', '10001', 0, 400, 2, 2)
+  })
+})
+
+describe('a payment whose answer was lost', () => {
+  const detail = (paid: boolean) => reply(200, { orderGroupSn: 'G20240001', paid, orderList: [{ id: 501 }] })
+
+  it('reads the order and goes on to the receipt when it was paid', async () => {
+    vi.mocked(order.newPay).mockImplementationOnce(unanswered)
+    vi.mocked(order.getOrderDetailByOrderGroupSn).mockResolvedValueOnce(detail(true))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(order.getOrderDetailByOrderGroupSn).toHaveBeenCalledWith('G20240001')
+    expect(order.newPay).toHaveBeenCalledTimes(1)
+    expect(parsePageUrl(opened[0]).path).toBe('pages/order/pay_order/pay_order')
+  })
+
+  it('pays the same order again only after the read shows it unpaid', async () => {
+    vi.mocked(order.newPay).mockImplementationOnce(unanswered)
+    vi.mocked(order.getOrderDetailByOrderGroupSn)
+      .mockImplementationOnce(unanswered)
+      .mockResolvedValueOnce(detail(false))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(true)
+    await tapPay(wrapper)
+    expect(order.newPay).toHaveBeenCalledTimes(1)
+
+    await wrapper.find('[data-test="check-outcome"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(false)
+    await tapPay(wrapper)
+    expect(zone.generateOrder).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(order.newPay).mock.calls.map(([sn]) => sn)).toEqual(['G20240001', 'G20240001'])
     expect(parsePageUrl(opened[0]).path).toBe('pages/order/pay_order/pay_order')
   })
 })

@@ -128,11 +128,18 @@ describe('what the screen shows and opens', () => {
     })
   })
 
-  it('opens the payment screen with its five parameters', () => {
+  it('opens the payment screen with its five parameters and the kind of orders paid', () => {
     const url = payScreenUrl({ orderGroupSn: 'G2024', orderList: [{ id: 77 }, { id: 78 }] }, 400, 0)
     expect(parsePageUrl(url)).toEqual({
       path: 'pages/order/pay_order/pay_order',
-      params: { orderGroupSn: 'G2024', source_type: '1', orderId: '77', yezf: '400', alipay: '0' },
+      params: {
+        orderGroupSn: 'G2024',
+        source_type: '1',
+        orderId: '77',
+        yezf: '400',
+        alipay: '0',
+        orders: 'group',
+      },
     })
   })
 

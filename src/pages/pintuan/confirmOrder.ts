@@ -3,12 +3,14 @@
 import { pageUrl, type PageAddress, type RouteParams } from '@/app/navigation'
 import type { PlacedOrder } from '@/api/order'
 
-export { addressLines, chooseAddress } from '@/common/deliveryAddress'
+export { addressLines, chooseAddress, chooseListed } from '@/common/deliveryAddress'
 export { parseShops, type ShopView } from '@/common/confirmShops'
 
 export const ADDRESS_PICKER_PAGE = 'pages/user/address/address2'
 export const REAL_NAME_PAGE = 'pages/center/children/realName/realName'
 export const PAY_PAGE = 'pages/order/pay_order/pay_order'
+/** Verification on the way to this payment comes back here once done (the real-name screen reads `then`). */
+export const REAL_NAME_URL: PageAddress = pageUrl(REAL_NAME_PAGE, { then: 'back' })
 
 export interface ConfirmParams {
   cartIds: string[]
@@ -37,5 +39,6 @@ export function payScreenUrl(order: PlacedOrder, balanceShare: number, alipay: n
     orderId: order.orderList?.[0]?.id ?? '',
     yezf: balanceShare,
     alipay,
+    orders: 'group',
   })
 }

@@ -13,7 +13,7 @@ export const SORT_OPTIONS: readonly FilterOption[] = [
 
 export const ORDER_OPTIONS: readonly FilterOption[] = [
   { text: '从低到高', value: 1 },
-  { text: '从高到底', value: 2 },
+  { text: '从高到低', value: 2 },
 ]
 
 export const SAMPLE_CARDS: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 1)

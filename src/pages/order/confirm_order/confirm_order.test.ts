@@ -7,7 +7,7 @@ import type { ConfirmOrderResult } from '@/api/order'
 import type { UserInfo } from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { homeAddress, officeAddress } from '@/test/fixtures'
-import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
+import { mountScreen, pending, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Confirm from './confirm_order.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn() }))
@@ -17,6 +17,9 @@ vi.mock('@/api/order', () => ({
   getProductFreight: vi.fn(),
   generateSkuOrder: vi.fn(),
   newPay: vi.fn(),
+  getOrderDetailByOrderGroupSn: vi.fn(),
+  getOrderList: vi.fn(),
+  getOrderDetail: vi.fn(),
 }))
 
 type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>
@@ -64,6 +67,11 @@ beforeEach(() => {
     reply(200, { orderGroupSn: 'M2024001', orderList: [{ id: 801 }] }),
   )
   vi.mocked(order.newPay).mockResolvedValue(reply(200, null))
+  vi.mocked(order.getOrderDetailByOrderGroupSn).mockResolvedValue(
+    reply(200, { orderGroupSn: 'M2024001', paid: true, orderList: [{ id: 801, status: 1 }] }),
+  )
+  vi.mocked(order.getOrderList).mockResolvedValue(reply(200, { list: [{ id: 700, status: 0 }] }))
+  vi.mocked(order.getOrderDetail).mockResolvedValue(reply(200, { id: 801, orderGroupSn: 'M2024001' }))
 })
 
 const PARAMS = { type: '分润', skuId: '', quantity: '1', isGroup: '0', productId: '7' }
@@ -103,15 +111,45 @@ describe('loading the confirmation', () => {
   })
 
   it.each([
-    ['refused', () => Promise.resolve(reply(401, null))],
-    ['not answered', unanswered],
-  ])('stops loading when the user read is %s, so the pricing is never asked', async (_case, ending) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    vi.mocked(member.getUserInfo).mockImplementationOnce(ending)
+    ['refused', () => Promise.resolve(reply(403, null, '访问受限')), '访问受限'],
+    ['not answered', unanswered, '网络连接失败，请检查网络'],
+  ])(
+    'says the figures could not be loaded when the user read is %s, and loads them again',
+    async (_case, ending, notice) => {
+      vi.mocked(member.getUserInfo).mockImplementationOnce(ending)
+      const wrapper = await show()
+      expect(order.generateNoSkuConfirmOrder).not.toHaveBeenCalled()
+      expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="balance"]').exists()).toBe(false)
+      expect(text(wrapper, 'load-failed')).toContain(notice)
+      await wrapper.find('[data-test="load-again"]').trigger('click')
+      await settle()
+      expect(text(wrapper, 'balance')).toBe('余额 : 500 元')
+      expect(payDisabled(wrapper)).toBe(false)
+    },
+  )
+
+  it.each([
+    ['a balance with its decimals as sent', '1288.50', '余额 : 1288.50 元'],
+    ['a balance that is no number', 'abc', '余额 : abc 元'],
+    ['no balance at all', undefined, '余额 : — 元'],
+  ])('shows %s as received, never an invented 0', async (_, balance, row) => {
+    vi.mocked(member.getUserInfo).mockResolvedValue(reply(200, { isRealNameAuth: 1, balance } as UserInfo))
     const wrapper = await show()
-    expect(order.generateNoSkuConfirmOrder).not.toHaveBeenCalled()
-    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
-    expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+    expect(text(wrapper, 'balance')).toBe(row)
+  })
+
+  it('pays nothing, not even a free order, from a balance it could not read as an amount', async () => {
+    vi.mocked(order.generateNoSkuConfirmOrder).mockResolvedValue(reply(200, priced({ rmb: 0 })))
+    vi.mocked(order.getProductFreight).mockResolvedValue(reply(200, 0))
+    vi.mocked(member.getUserInfo).mockResolvedValue(
+      reply(200, { isRealNameAuth: 1, balance: 'abc' } as unknown as UserInfo),
+    )
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(fake.toastTexts).toEqual(['余额不足,请先充值!'])
+    expect(order.generateSkuOrder).not.toHaveBeenCalled()
   })
 
   it('prices the product, shows its line, and asks the freight for the address with the quantity as received', async () => {
@@ -162,12 +200,33 @@ describe('loading the confirmation', () => {
     ['the picked address', { address: '13' }, reply(200, [homeAddress(), officeAddress()]), 13],
     ['the default', {}, reply(200, [officeAddress(), homeAddress()]), 12],
     ['the pricing default when the list has none', {}, reply(200, [officeAddress()]), 12],
-    ['the pricing default when the list is refused', {}, reply(500, [officeAddress()]), 12],
   ])('delivers to %s', async (_, extra, list, id) => {
     vi.mocked(addresses.getAddressList).mockResolvedValue(list)
     await show({ ...PARAMS, ...extra })
     expect(vi.mocked(order.getProductFreight).mock.calls.map(([query]) => query.addrId)).toEqual([id])
   })
+
+  it.each([
+    ['refused', () => Promise.resolve(reply(429, null, '请求过于频繁')), '请求过于频繁'],
+    ['not answered', unanswered, '网络连接失败，请检查网络'],
+  ])(
+    'says that the addresses could not be loaded when their list is %s, pays nothing, and loads them again',
+    async (_, ending, notice) => {
+      vi.mocked(addresses.getAddressList).mockImplementationOnce(ending)
+      const wrapper = await show({ ...PARAMS, address: '13' })
+      expect(text(wrapper, 'address-failed')).toContain(notice)
+      expect(payDisabled(wrapper)).toBe(true)
+      await tapPay(wrapper)
+      expect(member.getUserInfo).toHaveBeenCalledTimes(1)
+
+      await wrapper.find('[data-test="address-failed"] [data-test="load-again"]').trigger('click')
+      await settle()
+      // The picked address, not the pricing's default that stood in for it.
+      expect(wrapper.find('.confirm__who').text()).toBe('李四 13900001111')
+      expect(vi.mocked(order.getProductFreight).mock.calls.at(-1)?.[0].addrId).toBe(13)
+      expect(payDisabled(wrapper)).toBe(false)
+    },
+  )
 
   it('takes the first pricing address when none is default', async () => {
     vi.mocked(addresses.getAddressList).mockResolvedValue(reply(200, []))
@@ -193,11 +252,41 @@ describe('loading the confirmation', () => {
     expect(order.getProductFreight).not.toHaveBeenCalled()
   })
 
-  it('shows a refused pricing and no footer', async () => {
+  it("shows a refused pricing in the content's place, with no footer", async () => {
     vi.mocked(order.generateNoSkuConfirmOrder).mockResolvedValue(reply(500, null, '商品已下架'))
     const wrapper = await show()
-    expect(fake.toastTexts).toEqual(['商品已下架'])
+    expect(text(wrapper, 'load-failed')).toContain('商品已下架')
     expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['refused', () => Promise.resolve(reply(500, null, '运费服务繁忙')), '运费服务繁忙'],
+    ['not answered', unanswered, '网络连接失败，请检查网络'],
+  ])(
+    'offers no pay control while the freight is unknown (%s), and reads it again',
+    async (_, ending, notice) => {
+      vi.mocked(order.getProductFreight).mockImplementationOnce(ending)
+      const wrapper = await show()
+      expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="total"]').exists()).toBe(false)
+      expect(text(wrapper, 'freight')).toBe('运费未能加载')
+      expect(share(wrapper)).toBe('')
+      expect(text(wrapper, 'freight-failed')).toContain(notice)
+      await wrapper.find('[data-test="freight-failed"] [data-test="load-again"]').trigger('click')
+      await settle()
+      expect(order.getProductFreight).toHaveBeenCalledTimes(2)
+      expect([text(wrapper, 'freight'), text(wrapper, 'total')]).toEqual(['￥12', '￥100'])
+      expect(payDisabled(wrapper)).toBe(false)
+    },
+  )
+
+  it('keeps the pay button inactive while the freight is asked', async () => {
+    vi.mocked(order.getProductFreight).mockReturnValueOnce(pending())
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="total-loading"]').exists()).toBe(true)
+    expect(payDisabled(wrapper)).toBe(true)
+    await tapPay(wrapper)
+    expect(member.getUserInfo).toHaveBeenCalledTimes(1)
   })
 
   it('looks the freight up again when a late address list changes the address, and only the newest counts', async () => {
@@ -241,7 +330,14 @@ describe('paying', () => {
     expect(moves.opened.map((url) => parsePageUrl(url))).toEqual([
       {
         path: 'pages/order/pay_order/pay_order',
-        params: { orderGroupSn: 'M2024001', source_type: '1', orderId: '801', yezf: '100', alipay: '0' },
+        params: {
+          orderGroupSn: 'M2024001',
+          source_type: '1',
+          orderId: '801',
+          yezf: '100',
+          alipay: '0',
+          orders: 'mall',
+        },
       },
     ])
   })
@@ -274,9 +370,10 @@ describe('paying', () => {
         { title: '提示框', content: '请先实名认证', showCancel: false },
         { title: '提示框', content: '请先实名认证', showCancel: false },
       ])
+      // Verified, the real-name screen comes back to this confirmation.
       expect(moves.opened).toEqual([
-        'pages/center/children/realName/realName',
-        'pages/center/children/realName/realName',
+        'pages/center/children/realName/realName?then=back',
+        'pages/center/children/realName/realName?then=back',
       ])
       expect(order.generateSkuOrder).not.toHaveBeenCalled()
     },
@@ -310,10 +407,11 @@ describe('paying', () => {
     await vi.advanceTimersByTimeAsync(10)
     expect(payDisabled(wrapper)).toBe(false)
 
-    // A refused payment leaves that order unpaid; the next confirmation creates another.
+    // A refused payment tried again pays the order already placed.
     await wrapper.find('[data-test="pay"]').trigger('click')
     await flush()
-    expect(order.generateSkuOrder).toHaveBeenCalledTimes(2)
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(order.newPay).mock.calls.map(([sn]) => sn)).toEqual(['M1', 'M1'])
     expect(payDisabled(wrapper)).toBe(true)
     await vi.advanceTimersByTimeAsync(999)
     expect(payDisabled(wrapper)).toBe(true)
@@ -327,5 +425,120 @@ describe('paying', () => {
     await tapPay(wrapper)
     expect(fake.toastTexts).toEqual(['库存不足'])
     expect(order.newPay).not.toHaveBeenCalled()
+  })
+
+  it('places a new order after a refused payment only when the purchase has changed', async () => {
+    vi.mocked(order.newPay).mockResolvedValueOnce(reply(500, null, '支付失败'))
+    vi.mocked(order.generateSkuOrder)
+      .mockResolvedValueOnce(reply(200, { orderGroupSn: 'M1', orderList: [{ id: 1 }] }))
+      .mockResolvedValueOnce(reply(200, { orderGroupSn: 'M2', orderList: [{ id: 2 }] }))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    await new Promise((resolve) => setTimeout(resolve, 1010))
+    await wrapper.find('.confirm__note-input').setValue('放门口')
+    await tapPay(wrapper)
+    expect(vi.mocked(order.generateSkuOrder).mock.calls.map(([sent]) => sent.msg)).toEqual(['', '放门口'])
+    expect(vi.mocked(order.newPay).mock.calls.map(([sn]) => sn)).toEqual(['M1', 'M2'])
+    expect(parsePageUrl(moves.opened[0]).params.orderGroupSn).toBe('M2')
+  })
+
+  it('refuses an order answered without its number, and pays nothing', async () => {
+    vi.mocked(order.generateSkuOrder).mockResolvedValue(reply(200, null))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(fake.toastTexts).toEqual(['下单失败，请稍后重试'])
+    expect(order.newPay).not.toHaveBeenCalled()
+  })
+})
+
+describe('a payment whose answer was lost', () => {
+  const detail = (paid: boolean) => reply(200, { orderGroupSn: 'M2024001', paid, orderList: [{ id: 801 }] })
+
+  it('reads the order, and goes on to the receipt when it was paid', async () => {
+    vi.mocked(order.newPay).mockImplementationOnce(unanswered)
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(order.getOrderDetailByOrderGroupSn).toHaveBeenCalledWith('M2024001')
+    expect(order.newPay).toHaveBeenCalledTimes(1)
+    expect(moves.opened.map((url) => parsePageUrl(url).path)).toEqual(['pages/order/pay_order/pay_order'])
+    expect(wrapper.find('[data-test="paid-note"]').exists()).toBe(true)
+  })
+
+  it('frees the button when the order is unpaid, and pays that same order on the next try', async () => {
+    vi.mocked(order.newPay).mockImplementationOnce(unanswered)
+    vi.mocked(order.getOrderDetailByOrderGroupSn).mockResolvedValueOnce(detail(false))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(moves.opened).toEqual([])
+    await new Promise((resolve) => setTimeout(resolve, 1010))
+    expect(payDisabled(wrapper)).toBe(false)
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(order.newPay).mock.calls.map(([sn]) => sn)).toEqual(['M2024001', 'M2024001'])
+    expect(moves.opened.map((url) => parsePageUrl(url).path)).toEqual(['pages/order/pay_order/pay_order'])
+  })
+
+  it('stays inactive and says so while the order cannot be read, until a read tells', async () => {
+    vi.mocked(order.newPay).mockImplementationOnce(unanswered)
+    vi.mocked(order.getOrderDetailByOrderGroupSn)
+      .mockImplementationOnce(unanswered)
+      .mockResolvedValueOnce(detail(true))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    await new Promise((resolve) => setTimeout(resolve, 1010))
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(true)
+    expect(payDisabled(wrapper)).toBe(true)
+    await tapPay(wrapper)
+    expect(order.newPay).toHaveBeenCalledTimes(1)
+    await wrapper.find('[data-test="check-outcome"]').trigger('click')
+    await settle()
+    expect(order.newPay).toHaveBeenCalledTimes(1)
+    expect(moves.opened.map((url) => parsePageUrl(url).path)).toEqual(['pages/order/pay_order/pay_order'])
+  })
+})
+
+describe('an order whose answer was lost', () => {
+  const unpaid = (...ids: number[]) => reply(200, { list: ids.map((id) => ({ id, status: 0 })) })
+
+  it('finds the order it placed and pays that one on the next tap, never a second order', async () => {
+    vi.mocked(order.generateSkuOrder).mockImplementationOnce(unanswered)
+    vi.mocked(order.getOrderList).mockResolvedValueOnce(unpaid(700)).mockResolvedValueOnce(unpaid(801, 700))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(order.getOrderDetail).toHaveBeenCalledWith('801')
+    expect(order.newPay).not.toHaveBeenCalled()
+    await new Promise((resolve) => setTimeout(resolve, 1010))
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(order.newPay).mock.calls.map(([sn]) => sn)).toEqual(['M2024001'])
+  })
+
+  it('places the order again when none was placed', async () => {
+    vi.mocked(order.generateSkuOrder).mockImplementationOnce(unanswered)
+    const wrapper = await show()
+    await tapPay(wrapper)
+    await new Promise((resolve) => setTimeout(resolve, 1010))
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(2)
+    expect(order.newPay).toHaveBeenCalledTimes(1)
+  })
+
+  it('places nothing while the unpaid orders cannot be read', async () => {
+    vi.mocked(order.getOrderList).mockResolvedValueOnce(reply(429, null, '请求过于频繁'))
+    const wrapper = await show()
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).not.toHaveBeenCalled()
+    expect(wrapper.find('[data-test="pay"]').exists()).toBe(true)
+  })
+
+  it('stays inactive while the read after the loss cannot tell', async () => {
+    vi.mocked(order.generateSkuOrder).mockImplementationOnce(unanswered)
+    vi.mocked(order.getOrderList).mockResolvedValueOnce(unpaid(700)).mockImplementationOnce(unanswered)
+    const wrapper = await show()
+    await tapPay(wrapper)
+    await new Promise((resolve) => setTimeout(resolve, 1010))
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(true)
+    await tapPay(wrapper)
+    expect(order.generateSkuOrder).toHaveBeenCalledTimes(1)
   })
 })

@@ -10,6 +10,7 @@ import {
   mallConfirmParams,
   payProblem,
   payScreenUrl,
+  purchaseKey,
 } from './mallConfirm'
 
 describe('the mall confirmation rules', () => {
@@ -48,6 +49,11 @@ describe('the mall confirmation rules', () => {
     ],
     ['decimal sums that match', { balanceShare: 0.3, alipayShare: 0, balance: 0.3, total: 0.3 }, null],
     ['an exact balance', { balanceShare: 100, alipayShare: 0, balance: 100, total: 100 }, null],
+    [
+      'a balance that is no amount',
+      { balanceShare: 0, alipayShare: 0, balance: undefined, total: 0 },
+      '余额不足,请先充值!',
+    ],
   ])('checks %s', (_, figures, problem) => {
     expect(payProblem(figures)).toBe(problem)
   })
@@ -86,7 +92,14 @@ describe('the mall confirmation rules', () => {
     })
     expect(parsePageUrl(payScreenUrl({ orderGroupSn: 'S1', orderList: [{ id: 5 }] }, 100))).toEqual({
       path: 'pages/order/pay_order/pay_order',
-      params: { orderGroupSn: 'S1', source_type: '1', orderId: '5', yezf: '100', alipay: '0' },
+      params: {
+        orderGroupSn: 'S1',
+        source_type: '1',
+        orderId: '5',
+        yezf: '100',
+        alipay: '0',
+        orders: 'mall',
+      },
     })
   })
 
@@ -99,9 +112,24 @@ describe('the mall confirmation rules', () => {
         orderId: '',
         yezf: '0',
         alipay: '0',
+        orders: 'mall',
       })
     },
   )
+})
+
+describe('what makes one purchase', () => {
+  const purchase = { productId: '7', quantity: '1', addressId: 12, note: '' }
+
+  it.each([
+    ['the same purchase', {}, true],
+    ['an address id given as text', { addressId: '12' }, true],
+    ['another note', { note: '放门口' }, false],
+    ['another address', { addressId: 13 }, false],
+    ['another quantity', { quantity: '2' }, false],
+  ])('%s is the same order: %j', (_, change, same) => {
+    expect(purchaseKey({ ...purchase, ...change }) === purchaseKey(purchase)).toBe(same)
+  })
 })
 
 describe('the 1000 ms confirmation lock', () => {

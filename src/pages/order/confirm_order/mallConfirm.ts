@@ -4,11 +4,13 @@ import { ref, type Ref } from 'vue'
 import { pageUrl, type PageAddress, type RouteParams } from '@/app/navigation'
 import type { AddressRecord } from '@/api/address'
 import type { PlacedOrder } from '@/api/order'
-import { sumYuan, yuanOf } from '@/common/money'
+import { sumYuan } from '@/common/money'
 import { isDefaultAddress } from '@/common/rules'
 
 export const MALL_ADDRESS_PICKER = 'pages/user/address/address'
 export const REAL_NAME_PAGE = 'pages/center/children/realName/realName'
+/** Verification on the way to this payment comes back here once done (the real-name screen reads `then`). */
+export const REAL_NAME_URL: PageAddress = pageUrl(REAL_NAME_PAGE, { then: 'back' })
 export const PAY_PAGE = 'pages/order/pay_order/pay_order'
 
 /** A freight above this is the backend's way of saying the product is not sold to that address. */
@@ -55,7 +57,8 @@ export interface PayFigures {
   balanceShare: number
   /** What goes through Alipay. */
   alipayShare: number
-  balance: number
+  /** Undefined when the user record carried no balance that reads as a number. */
+  balance: number | undefined
   /** Goods plus freight, as the footer shows it. */
   total: number
 }
@@ -63,7 +66,7 @@ export interface PayFigures {
 /** The first amount check that fails, as its toast; null when all pass. */
 export function payProblem({ balanceShare, alipayShare, balance, total }: PayFigures): string | null {
   const chosen = sumYuan(alipayShare, balanceShare)
-  if (balanceShare > balance) return '余额不足,请先充值!'
+  if (balance === undefined || balanceShare > balance) return '余额不足,请先充值!'
   if (chosen > total) return '选择金额超出实付款金额!'
   if (chosen < total) return '选择金额不足!'
   return null
@@ -73,8 +76,6 @@ export function payProblem({ balanceShare, alipayShare, balance, total }: PayFig
 export function freightQuery(addrId: number | string, count: string, skuId: string, productId: string) {
   return skuId !== '' ? { addrId, skuId, count } : { addrId, count, productId }
 }
-
-export const freightOf = (value: unknown): number => yuanOf(value)
 
 export const addressPickerUrl = (quantity: string, productId: string): PageAddress =>
   pageUrl(MALL_ADDRESS_PICKER, { isConfirm: '1', type: '分润', quantity, isGroup: 0, productId })
@@ -86,8 +87,28 @@ export function payScreenUrl(order: PlacedOrder, balanceShare: number): PageAddr
     orderId: order.orderList?.[0]?.id ?? '',
     yezf: balanceShare,
     alipay: 0,
+    orders: 'mall',
   })
 }
+
+/** What makes one purchase: a change of any of these is another order, not the same one paid again. */
+export interface Purchase {
+  productId: string
+  quantity: string
+  addressId: unknown
+  note: string
+}
+
+export const purchaseKey = ({ productId, quantity, addressId, note }: Purchase): string =>
+  JSON.stringify([productId, quantity, String(addressId ?? ''), note])
+
+/** An address that can be ordered to: it has an id. */
+export const hasAddressId = (record: AddressRecord | null | undefined): record is AddressRecord =>
+  !!record && record.id !== undefined && record.id !== null && String(record.id) !== ''
+
+/** The record the screen starts with: no address has been looked for yet. */
+export const isUnsetAddress = (record: AddressRecord | null): boolean =>
+  !!record && Object.keys(record).length === 0
 
 export interface ClickLock {
   /** True from a confirmation until `ms` after the latest one. */

@@ -4,10 +4,13 @@ import { mountScreen, settle } from '@/test/screen'
 import Receipt from './pay_order.vue'
 
 let switched: string[]
+let opened: string[]
 
 beforeEach(() => {
   switched = []
+  opened = []
   vi.spyOn(navigation, 'switchTab').mockImplementation((url) => Boolean(switched.push(url)))
+  vi.spyOn(navigation, 'open').mockImplementation((url) => Boolean(opened.push(url)))
 })
 
 async function show(params: Record<string, string>) {
@@ -16,12 +19,13 @@ async function show(params: Record<string, string>) {
   return wrapper
 }
 
-const sent = (balanceShare: string, alipay: string, sourceType = '1') => ({
+const sent = (balanceShare: string, alipay: string, sourceType = '1', orders = 'group') => ({
   orderGroupSn: 'G20240001',
   source_type: sourceType,
   orderId: '501',
   yezf: balanceShare,
   alipay,
+  orders,
 })
 
 describe('the payment receipt', () => {
@@ -38,13 +42,27 @@ describe('the payment receipt', () => {
     expect(wrapper.find('img.receipt__picture').attributes('src')).toBe('static/img/res_success.png')
   })
 
-  it('switches to the member centre from the arrow, "完成" and "查看订单"', async () => {
+  it('switches to the member centre from the arrow and "完成"', async () => {
     const wrapper = await show(sent('400', '0'))
     await wrapper.find('[aria-label="返回"]').trigger('click')
     await wrapper.find('.receipt__done').trigger('click')
-    await wrapper.find('.receipt__view').trigger('click')
-    expect(switched).toEqual(['pages/center/index', 'pages/center/index', 'pages/center/index'])
+    expect(switched).toEqual(['pages/center/index', 'pages/center/index'])
+    expect(opened).toEqual([])
     expect(wrapper.find('.receipt__back img').attributes('src')).toBe('static/new_home/left.png')
     expect(wrapper.text()).toContain('注意：本平台不会以订单异常，系统升级为由要求您点击任何网址进行退款操作')
   })
+
+  it.each([
+    ['mall', ['pages/center/children/my_order/my_order']],
+    ['group', ['pages/center/children/my_order/pintuan_order']],
+    ['', []],
+  ])(
+    '"查看订单" after a payment of %j orders opens their list over the member centre',
+    async (orders, lists) => {
+      const wrapper = await show(sent('400', '0', '1', orders))
+      await wrapper.find('.receipt__view').trigger('click')
+      expect(switched).toEqual(['pages/center/index'])
+      expect(opened).toEqual(lists)
+    },
+  )
 })

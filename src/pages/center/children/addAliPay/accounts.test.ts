@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as wallet from '@/api/wallet'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import BankCardList from './bankCardList.vue'
 import AddBank from './addBank.vue'
 import AddAliPay from './addAliPay.vue'
@@ -45,16 +45,30 @@ describe('the card list', () => {
     expect(moves.opened).toEqual(['pages/center/children/addAliPay/addBank'])
   })
 
-  it.each([
-    [reply(500, null, '服务繁忙'), ['服务繁忙']],
-    [reply(200, null), []],
-  ])('shows no cards after %j', async (answer, toasts) => {
-    vi.mocked(wallet.getCards).mockResolvedValueOnce(answer)
+  it('shows no cards, and no notice, when none is bound', async () => {
+    vi.mocked(wallet.getCards).mockResolvedValueOnce(reply(200, null))
     const { wrapper } = mountScreen(BankCardList, 'pages/center/children/addAliPay/aliPayList')
     await settle()
     expect(wrapper.findAll('[data-test="card"]')).toEqual([])
-    expect(fake.toastTexts).toEqual(toasts)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
   })
+
+  it.each<[string, () => ReturnType<typeof wallet.getCards>, string]>([
+    ['refused', () => Promise.resolve(reply(500, null, '服务繁忙')), '服务繁忙'],
+    ['unanswered', unanswered, '网络连接失败，请检查网络'],
+  ])(
+    'says that the list could not be read when %s, and reads it again on a tap',
+    async (_, ending, notice) => {
+      vi.mocked(wallet.getCards).mockImplementationOnce(ending)
+      const { wrapper } = mountScreen(BankCardList, 'pages/center/children/addAliPay/aliPayList')
+      await settle()
+      expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+      expect(fake.toastTexts).toEqual([])
+      await wrapper.find('[data-test="load-again"]').trigger('click')
+      await settle()
+      expect(wrapper.findAll('[data-test="card"]')).toHaveLength(1)
+    },
+  )
 })
 
 async function bankForm(values: string[], tick = 1) {

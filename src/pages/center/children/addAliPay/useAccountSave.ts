@@ -2,6 +2,7 @@
 // new card list 300 ms later. The tap stays taken until then, so a second tap cannot bind twice.
 import { navigation } from '@/app/navigation'
 import type { FullReply } from '@/api/endpoint'
+import { acceptedEnvelope } from '@/api/reads'
 import { oneAtATime } from '@/common/oneAtATime'
 import { showRefusal } from '@/common/rules'
 import { platform } from '@/platform'
@@ -17,9 +18,8 @@ export function useAccountSave(problem: () => string | null, send: () => FullRep
   return oneAtATime(async () => {
     const found = problem()
     if (found) return showRefusal(found)
-    const envelope = (await send()).data
-    if (envelope?.code !== 200) return showRefusal(envelope?.msg)
-    platform.toast.show(String(envelope.msg ?? ''), { icon: 'success' })
+    const { msg } = await acceptedEnvelope(send())
+    platform.toast.show(msg, { icon: 'success' })
     await wait(OPEN_LIST_DELAY_MS)
     navigation.open(BANK_CARD_LIST)
   })

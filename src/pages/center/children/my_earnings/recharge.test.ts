@@ -2,15 +2,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as wallet from '@/api/wallet'
 import { parsePageUrl } from '@/app/navigation/url'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Recharge from './recharge.vue'
 import RechargeInfo from './rechargeInfo.vue'
 
-vi.mock('@/api/wallet', () => ({ getRecharge: vi.fn() }))
+vi.mock('@/api/wallet', () => ({
+  getRecharge: vi.fn(),
+  getRecharges: vi.fn(),
+  getWithdraws: vi.fn(),
+  getDisCountCouponRecords: vi.fn(),
+}))
 
 // An order text of the kind the bridge takes: encoded JSON, "&", "=", "+", "/", a trailing newline.
 const ORDER_TEXT =
   'app_id=2021000000000000&biz_content=%7B%22total_amount%22%3A%2250.00%22%7D&sign=ab+c/d==\n'
+
+const CREDITED = { createdate: '2027-01-02 10:00:00', rmb: 500 }
 
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
@@ -19,6 +26,7 @@ beforeEach(() => {
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   moves = recordNavigation()
   vi.mocked(wallet.getRecharge).mockResolvedValue(reply(200, { orderData: ORDER_TEXT }, '下单成功'))
+  vi.mocked(wallet.getRecharges).mockResolvedValue(reply(200, [CREDITED]))
 })
 
 async function showRecharge(amount = '50') {
@@ -36,20 +44,25 @@ async function tap(wrapper: Screen) {
 const wallets = () => moves.opened.map((url) => parsePageUrl(url))
 
 describe('recharging', () => {
-  it('asks first and sends nothing when cancelled', async () => {
+  it('asks first, naming the amount, and sends nothing when cancelled', async () => {
     fake.modalAnswers.push('cancel')
     const wrapper = await showRecharge()
     await tap(wrapper)
-    expect(fake.modals).toEqual([{ title: '提示框', content: '确认充值吗' }])
+    expect(fake.modals).toEqual([{ title: '提示框', content: '确认充值50元吗' }])
     expect(wallet.getRecharge).not.toHaveBeenCalled()
     expect(fake.payments).toEqual([])
   })
 
-  it('asks first, then refuses an empty amount', async () => {
-    const wrapper = await showRecharge('')
+  it.each([
+    ['', '请输入充值金额'],
+    ['0', '充值金额必须大于0'],
+    ['0.001', '充值金额最多两位小数'],
+    ['-5', '充值金额必须大于0'],
+  ])('refuses %j with %s before asking', async (amount, problem) => {
+    const wrapper = await showRecharge(amount)
     await tap(wrapper)
-    expect(fake.modals).toHaveLength(1)
-    expect(fake.toastTexts).toEqual(['请输入充值金额'])
+    expect(fake.toastTexts).toEqual([problem])
+    expect(fake.modals).toEqual([])
     expect(wallet.getRecharge).not.toHaveBeenCalled()
   })
 
@@ -116,6 +129,41 @@ describe('recharging', () => {
     await tap(wrapper)
     await tap(wrapper)
     expect(fake.toastTexts).toEqual(['支付失败~', '支付成功'])
+    expect(wallet.getRecharge).toHaveBeenCalledTimes(2)
+    await new Promise((resolve) => setTimeout(resolve, 320))
+  })
+
+  it('reads the credited recharges before a new order once an order got no answer', async () => {
+    vi.mocked(wallet.getRecharge).mockImplementationOnce(unanswered)
+    const wrapper = await showRecharge('50')
+    await tap(wrapper)
+    // Counted before the order and again after it was lost; nothing new was credited.
+    expect(wallet.getRecharges).toHaveBeenCalledTimes(2)
+    expect(fake.payments).toEqual([])
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(false)
+    await tap(wrapper)
+    expect(wallet.getRecharges).toHaveBeenCalledTimes(3)
+    expect(wallet.getRecharge).toHaveBeenCalledTimes(2)
+    expect(fake.payments).toEqual([ORDER_TEXT])
+    await new Promise((resolve) => setTimeout(resolve, 320))
+  })
+
+  it('makes no new order while the records cannot tell, until a read can', async () => {
+    vi.mocked(wallet.getRecharge).mockImplementationOnce(unanswered)
+    vi.mocked(wallet.getRecharges)
+      .mockResolvedValueOnce(reply(200, [CREDITED]))
+      .mockResolvedValueOnce(reply(503, null, '服务繁忙'))
+    const wrapper = await showRecharge('50')
+    await tap(wrapper)
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="submit"]').attributes('disabled')).toBeDefined()
+    await tap(wrapper)
+    expect(fake.modals).toHaveLength(1)
+    expect(wallet.getRecharge).toHaveBeenCalledTimes(1)
+    await wrapper.find('[data-test="check-outcome"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(false)
+    await tap(wrapper)
     expect(wallet.getRecharge).toHaveBeenCalledTimes(2)
     await new Promise((resolve) => setTimeout(resolve, 320))
   })

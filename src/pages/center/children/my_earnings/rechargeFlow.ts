@@ -1,8 +1,30 @@
 // The rules of a recharge and of its result screen, apart from the screens that show them.
 import { pageUrl, type PageAddress, type RouteParams } from '@/app/navigation'
+import { compareYuan, hasAtMostDecimals } from '@/common/money'
 
-export const CONFIRM_RECHARGE = { title: '提示框', content: '确认充值吗' } as const
-export const NO_AMOUNT = '请输入充值金额'
+/** The confirmation names the amount, so a slip of the finger shows before the order is made. */
+export const confirmRecharge = (money: string) =>
+  ({ title: '提示框', content: `确认充值${money.trim()}元吗` }) as const
+
+export const RECHARGE_PROBLEMS = {
+  empty: '请输入充值金额',
+  notAmount: '请输入正确的充值金额',
+  notPositive: '充值金额必须大于0',
+  decimals: '充值金额最多两位小数',
+} as const
+
+/** Digits with at most one point, and a sign; "1e3", "1-2" or "." are no amount to send. */
+const PLAIN_AMOUNT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/
+
+/** The first check of a typed recharge amount that fails, as its toast; null when it may be confirmed. */
+export function rechargeProblem(money: string): string | null {
+  const text = money.trim()
+  if (text === '') return RECHARGE_PROBLEMS.empty
+  if (!PLAIN_AMOUNT.test(text)) return RECHARGE_PROBLEMS.notAmount
+  if (compareYuan(text, 0) !== 1) return RECHARGE_PROBLEMS.notPositive
+  if (!hasAtMostDecimals(text, 2)) return RECHARGE_PROBLEMS.decimals
+  return null
+}
 export const PAID = '支付成功'
 export const NOT_PAID = '支付失败~'
 /** After "支付成功" the new wallet opens this much later, once the toast has been seen. */

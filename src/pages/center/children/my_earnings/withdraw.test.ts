@@ -6,9 +6,15 @@ import { mountScreen, pending, recordNavigation, reply, settle, unanswered } fro
 import Withdraw from './withdraw.vue'
 
 vi.mock('@/api/member', () => ({ getUserInfo: vi.fn(), getGetUmsRealNameAuth: vi.fn() }))
-vi.mock('@/api/wallet', () => ({ getSlideWithdraw: vi.fn() }))
+vi.mock('@/api/wallet', () => ({
+  getSlideWithdraw: vi.fn(),
+  getWithdraws: vi.fn(),
+  getRecharges: vi.fn(),
+  getDisCountCouponRecords: vi.fn(),
+}))
 
 const ACCOUNT = 'wxm@example.com'
+const RECORD = { createDate: '2027-01-02 10:00:00', status: 0, rmb: 50 }
 let fake: FakePlatform
 let moves: ReturnType<typeof recordNavigation>
 
@@ -20,6 +26,7 @@ beforeEach(() => {
     reply(200, { realName: '王小明', idNumber: '11010519491231002X', number: ACCOUNT }),
   )
   vi.mocked(wallet.getSlideWithdraw).mockResolvedValue(reply(200, null, '提现申请已提交'))
+  vi.mocked(wallet.getWithdraws).mockResolvedValue(reply(200, [RECORD]))
 })
 
 async function show() {
@@ -73,20 +80,46 @@ describe('loading', () => {
     expect(account(wrapper)).toBe(ACCOUNT)
   })
 
-  it('keeps balance 0 and no account when the member cannot be read, and stops at the account check', async () => {
-    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙'))
+  const user = () => vi.mocked(member.getUserInfo)
+  const realName = () => vi.mocked(member.getGetUmsRealNameAuth)
+  it.each<[string, () => void, string]>([
+    [
+      'the member record is refused',
+      () => user().mockResolvedValueOnce(reply(403, null, '访问受限')),
+      '访问受限',
+    ],
+    [
+      'the member record gets no answer',
+      () => user().mockImplementationOnce(unanswered),
+      '网络连接失败，请检查网络',
+    ],
+    [
+      'the account is refused',
+      () => realName().mockResolvedValueOnce(reply(429, null, '请求过于频繁')),
+      '请求过于频繁',
+    ],
+    [
+      'the account gets no answer',
+      () => realName().mockImplementationOnce(unanswered),
+      '网络连接失败，请检查网络',
+    ],
+  ])('says so when %s, no ￥0 or empty account, and loads again on a tap', async (_, arrange, notice) => {
+    arrange()
     const wrapper = await show()
-    expect(wrapper.find('[data-test="balance"]').text()).toBe('￥0')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+    expect(wrapper.find('[data-test="balance"]').exists()).toBe(false)
+    expect(wrapper.find('input[name="mobile"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="withdraw"]').exists()).toBe(false)
     expect(fake.toastTexts).toEqual([])
-    await withdraw(wrapper, '50')
-    expect(fake.toastTexts).toEqual(['请输入支付账号'])
-    expect(fake.modals).toEqual([])
+    await wrapper.find('[data-test="load-again"]').trigger('click')
+    await settle()
+    expect(account(wrapper)).toBe(ACCOUNT)
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('￥520.5')
   })
 
-  it('shows the message and leaves the account empty when the real-name record cannot be read', async () => {
-    vi.mocked(member.getGetUmsRealNameAuth).mockResolvedValueOnce(reply(500, null, '未找到实名信息'))
+  it('leaves the account empty when the real-name record holds none', async () => {
+    vi.mocked(member.getGetUmsRealNameAuth).mockResolvedValueOnce(reply(200, {}))
     const wrapper = await show()
-    expect(fake.toastTexts).toEqual(['未找到实名信息'])
     expect(account(wrapper)).toBe('')
     expect(wrapper.find('input[name="mobile"]').attributes('placeholder')).toBe('请填写您的支付宝账号')
   })
@@ -105,6 +138,10 @@ describe('withdrawing', () => {
     // What a number keyboard still lets through, and is no number.
     ['.', '最低提现金额10元'],
     ['1-2', '最低提现金额10元'],
+    // The balance shown is 520.5.
+    ['99999', '余额不足'],
+    ['520.51', '余额不足'],
+    ['10.005', '提现金额最多两位小数'],
   ])('refuses %j with %s before anything is asked', async (money, problem) => {
     const wrapper = await show()
     await withdraw(wrapper, money)
@@ -191,6 +228,59 @@ describe('withdrawing', () => {
     await button.trigger('click')
     await settle()
     expect(fake.modals).toHaveLength(1)
+    expect(wallet.getSlideWithdraw).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a withdrawal whose answer was lost', () => {
+  const NEW_RECORD = { ...RECORD, createDate: '2027-01-03 09:00:00', rmb: 30 }
+  const records = () => vi.mocked(wallet.getWithdraws)
+
+  it('goes on as after "提现成功" once its record shows up, and sends no second one', async () => {
+    vi.mocked(wallet.getSlideWithdraw).mockImplementationOnce(unanswered)
+    records()
+      .mockResolvedValueOnce(reply(200, [RECORD]))
+      .mockResolvedValueOnce(reply(200, [NEW_RECORD, RECORD]))
+    const wrapper = await show()
+    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { balance: 490.5, isRealNameAuth: 1 }))
+    await withdraw(wrapper, '30')
+    expect(fake.toastTexts).toEqual(['提现成功'])
+    expect(amountField(wrapper).element.value).toBe('0')
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('￥490.5')
+    expect(wallet.getSlideWithdraw).toHaveBeenCalledTimes(1)
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(false)
+  })
+
+  it('stays inactive while the records cannot be read, until "查询结果" finds it made', async () => {
+    vi.mocked(wallet.getSlideWithdraw).mockImplementationOnce(unanswered)
+    records()
+      .mockResolvedValueOnce(reply(200, [RECORD]))
+      .mockImplementationOnce(unanswered)
+    const wrapper = await show()
+    await withdraw(wrapper, '30')
+    expect(wrapper.find('[data-test="outcome-unknown"]').text()).toContain('未能确认是否成功')
+    const button = wrapper.find('[data-test="withdraw"]')
+    expect(button.attributes('disabled')).toBeDefined()
+    expect(button.classes()).not.toContain('van-button--loading')
+    await withdraw(wrapper, '30')
+    expect(fake.modals).toHaveLength(1)
+    expect(wallet.getSlideWithdraw).toHaveBeenCalledTimes(1)
+
+    records().mockResolvedValueOnce(reply(200, [NEW_RECORD, RECORD]))
+    await wrapper.find('[data-test="check-outcome"]').trigger('click')
+    await settle()
+    expect(fake.toastTexts).toEqual(['提现成功'])
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="withdraw"]').attributes('disabled')).toBeUndefined()
+  })
+
+  it('sends nothing when the records cannot be counted first, and says why', async () => {
+    records().mockImplementationOnce(unanswered)
+    const wrapper = await show()
+    await withdraw(wrapper, '30')
+    expect(fake.toastTexts).toEqual(['网络连接失败，请检查网络'])
+    expect(wallet.getSlideWithdraw).not.toHaveBeenCalled()
+    await withdraw(wrapper, '30')
     expect(wallet.getSlideWithdraw).toHaveBeenCalledTimes(1)
   })
 })

@@ -5,6 +5,7 @@ import { needsRealName, withdrawProblem } from './withdrawChecks'
 const ACCOUNT = '13800138000'
 
 describe('withdrawProblem', () => {
+  const BALANCE = 695.16
   it.each([
     ['9.99', ACCOUNT, '最低提现金额10元'],
     ['', ACCOUNT, '最低提现金额10元'],
@@ -18,11 +19,27 @@ describe('withdrawProblem', () => {
     // The minimum comes before the account.
     ['9.99', '', '最低提现金额10元'],
     ['10', '', '请输入支付账号'],
+    ['10.005', ACCOUNT, '提现金额最多两位小数'],
+    ['10.001', '', '提现金额最多两位小数'],
+    ['99999', ACCOUNT, '余额不足'],
+    ['695.17', ACCOUNT, '余额不足'],
+    ['99999', '', '请输入支付账号'],
+    ['695.16', ACCOUNT, null],
+    ['10.50', ACCOUNT, null],
+    ['10.500', ACCOUNT, null],
     ['10', ACCOUNT, null],
     ['10.', ACCOUNT, null],
-    ['100000', ACCOUNT, null],
-  ])('%j with account %j: %j', (money, mobile, problem) => {
-    expect(withdrawProblem(money, mobile)).toBe(problem)
+  ])('%j with account %j and a balance of 695.16: %j', (money, mobile, problem) => {
+    expect(withdrawProblem(money, mobile, BALANCE)).toBe(problem)
+  })
+
+  it.each([
+    ['520.5', '520.50', null],
+    ['520.51', '520.5', '余额不足'],
+    // No balance to compare with: the backend judges.
+    ['100000', undefined, null],
+  ])('%j against a balance received as %j: %j', (money, balance, problem) => {
+    expect(withdrawProblem(money, ACCOUNT, balance)).toBe(problem)
   })
 })
 

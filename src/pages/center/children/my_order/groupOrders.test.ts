@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { cutDate, groupOrderView, lineButton, linePrice, statusLabel, tabStatus } from './groupOrders'
+import {
+  convertQuestion,
+  cutDate,
+  groupOrderView,
+  lineButton,
+  linePrice,
+  lineTruth,
+  shipQuestion,
+  statusLabel,
+  tabStatus,
+} from './groupOrders'
 
 describe('statusLabel', () => {
   it.each([
@@ -99,5 +109,31 @@ describe('what a record shows', () => {
 describe('tab filter', () => {
   it('asks for all statuses on the first tab only', () => {
     expect([tabStatus(0), tabStatus(1), tabStatus(2)]).toEqual([-1, 1, 2])
+  })
+})
+
+describe('what a ship or convert asks first', () => {
+  it.each([
+    [8, 1, '1 张100元抵扣券'],
+    [9, 2, '2 张200元抵扣券'],
+    [null, undefined, '1 张本专区抵扣券'],
+  ])('zone %s, %s pieces: %s', (zone, quantity, coupons) => {
+    expect(convertQuestion(zone, quantity).content).toContain(coupons)
+  })
+
+  it('names the address a line ships to, or that it goes where the order was placed to', () => {
+    expect(shipQuestion({ name: '李娜', city: '东莞市' }).content).toContain('商品将发往：李娜，东莞市。')
+    expect(shipQuestion(null).content).toContain('商品将发往：下单时的收货地址。')
+  })
+})
+
+describe('what a lost ship or convert did, by the line read again', () => {
+  it.each([
+    [{ status: 12 }, 12, 'not-done'],
+    [{ status: 14 }, 12, 'done'],
+    [{ status: 15 }, 13, 'done'],
+    [undefined, 12, 'unknown'],
+  ] as const)('%j from %i: %s', (line, from, truth) => {
+    expect(lineTruth(line, from)).toBe(truth)
   })
 })

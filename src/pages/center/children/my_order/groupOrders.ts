@@ -1,5 +1,8 @@
 // The group orders list: status labels, the line buttons, date cuts and the tab filter.
-import type { GroupOrderLine, GroupOrderRecord } from '@/api/order'
+import type { GroupOrderLine, GroupOrderRecord, OrderReceiver } from '@/api/order'
+import type { Truth } from '@/common/moneyAction'
+import type { ModalOptions } from '@/platform/types'
+import { receiverLines } from './orderDetail'
 import { parseProductAttr, type AttrPair } from '@/common/productAttr'
 import { labelAt } from '@/common/rules'
 
@@ -34,6 +37,9 @@ export interface LineButton {
   /** What a tap does; null: nothing. */
   action: LineAction
 }
+
+/** The status a line acts from: 12 ships, 13 converts. */
+export const ACTION_FROM: Record<'ship' | 'convert', number> = { ship: 12, convert: 13 }
 
 const LINE_BUTTONS: Record<number, LineButton> = {
   0: { label: '抢购中', action: null },
@@ -107,3 +113,38 @@ export function createLineLock<T extends object>() {
     },
   }
 }
+
+/** What shipping a line asks first: where it goes, and that it then cannot become coupons. */
+export function shipQuestion(receiver: OrderReceiver | null | undefined): ModalOptions {
+  const { who, where } = receiverLines(receiver)
+  return {
+    title: '确认发货',
+    content: `商品将发往：${[who, where].filter(Boolean).join('，') || '下单时的收货地址'}。发货后不能再兑换优惠券，确定发货吗？`,
+    confirmText: '确认发货',
+    cancelText: '取消',
+  }
+}
+
+/** The coupons a line turns into: one of its zone's per unit. */
+export function convertQuestion(zone: unknown, quantity: unknown): ModalOptions {
+  const count = typeof quantity === 'number' && quantity > 0 ? quantity : 1
+  const kind = zone === 8 ? '100元抵扣券' : zone === 9 ? '200元抵扣券' : '本专区抵扣券'
+  return {
+    title: '兑换优惠券',
+    content: `兑换后该商品不再发货，将换成 ${count} 张${kind}，不能撤回。确定兑换吗？`,
+    confirmText: '确认兑换',
+    cancelText: '取消',
+  }
+}
+
+/**
+ * What a ship or convert that got no answer did, read from the line's status afterwards: still where it
+ * was, it did not go through; moved on, it did; not found, nobody can tell.
+ */
+export function lineTruth(line: { status?: unknown } | undefined, from: number): Truth {
+  if (!line || typeof line.status !== 'number') return 'unknown'
+  return line.status === from ? 'not-done' : 'done'
+}
+
+/** How far a read for one line looks: this many pages of the list. */
+export const LINE_SEARCH_PAGES = 20

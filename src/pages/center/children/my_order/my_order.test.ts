@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as order from '@/api/order'
 import type { OrderListQuery, OrderRecord } from '@/api/order'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { RequestDropped } from '@/common/answers'
 import MyOrder from './my_order.vue'
+import { noteOrderChanged } from './orderChanges'
 
 vi.mock('@/api/order', () => ({ getOrderList: vi.fn() }))
 
@@ -19,15 +21,18 @@ const mallOrder = (id: number, fields: Partial<OrderRecord> = {}): OrderRecord =
 })
 const page = (...orders: OrderRecord[]) => reply(200, { list: orders })
 
-/** Each request waits for the test to answer it. */
-let asked: { query: OrderListQuery; answer: (value: ListAnswer) => void }[]
+/** Each request waits for the test to answer it, or to drop it (no answer). */
+let asked: { query: OrderListQuery; answer: (value: ListAnswer) => void; drop: () => void }[]
 let fake: FakePlatform
 
 beforeEach(() => {
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   asked = []
   vi.mocked(order.getOrderList).mockImplementation(
-    (query) => new Promise((answer) => asked.push({ query: { ...query }, answer })),
+    (query) =>
+      new Promise((answer, reject) =>
+        asked.push({ query: { ...query }, answer, drop: () => reject(new RequestDropped('unanswered')) }),
+      ),
   )
 })
 
@@ -165,5 +170,53 @@ describe('my orders', () => {
     await answer(0, reply(200, { list: null }))
     expect(ids(screen)).toEqual([])
     expect(fake.toastTexts).toEqual([])
+  })
+
+  it('asks a later page that got no answer again on a tap of its failure line', async () => {
+    const screen = await show()
+    await answer(0, page(mallOrder(1)))
+    screen.reachBottom()
+    asked[1].drop()
+    await settle()
+    const line = screen.wrapper.find('[data-test="load-status"]')
+    expect(line.text()).toBe('加载失败，点击重试')
+    await line.trigger('click')
+    expect(asked.map((request) => request.query.pageNum)).toEqual([1, 6, 6])
+    await answer(2, page(mallOrder(2)))
+    expect(ids(screen)).toEqual([1, 2])
+  })
+
+  it.each([
+    ['refused', reply(500, null, '系统繁忙'), '系统繁忙'],
+    ['unanswered', null, '网络连接失败，请检查网络'],
+  ])('says a %s first page could not be loaded, and loads it again', async (_, value, notice) => {
+    const screen = await show()
+    if (value) await answer(0, value as ListAnswer)
+    else {
+      asked[0].drop()
+      await settle()
+    }
+    const shown = screen.wrapper.findAll('.van-tab__panel')[0]
+    expect(shown.find('[data-test="load-failed"]').text()).toContain(notice)
+    expect(shown.find('[data-test="load-status"]').exists()).toBe(false)
+    await screen.wrapper.find('[data-test="load-again"]').trigger('click')
+    await answer(1, page(mallOrder(1)))
+    expect(ids(screen)).toEqual([1])
+    expect(screen.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
+
+  it('opens an order on a tap, and reads the shown tab again on return only after an order moved', async () => {
+    const moves = recordNavigation()
+    const screen = await show()
+    await answer(0, page(mallOrder(7, { status: 0 })))
+    await screen.wrapper.find('[data-test="open-order"]').trigger('click')
+    expect(moves.opened).toEqual(['pages/center/children/my_order/order_detail?orderId=7'])
+    screen.show()
+    expect(asked).toHaveLength(1)
+    noteOrderChanged()
+    screen.show()
+    expect(asked.at(-1)?.query).toEqual({ pageNum: 1, pageSize: 5, status: -1 })
+    await answer(1, page(mallOrder(7, { status: 4 })))
+    expect(screen.wrapper.find('[data-test="status"]').text()).toBe('已关闭')
   })
 })

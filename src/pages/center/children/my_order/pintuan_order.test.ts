@@ -6,11 +6,17 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { fire, mountScreen, pending, reply, settle, unanswered } from '@/test/screen'
 import GroupOrders from './pintuan_order.vue'
 
-vi.mock('@/api/order', () => ({ getPinTuanOrderList: vi.fn(), fh: vi.fn(), yhj: vi.fn() }))
+vi.mock('@/api/order', () => ({
+  getPinTuanOrderList: vi.fn(),
+  getOrderDetail: vi.fn(),
+  fh: vi.fn(),
+  yhj: vi.fn(),
+}))
 
 const record = (id: number, lineStatuses: number[] = [9], status = 7): GroupOrderRecord => ({
   id,
   status,
+  orderType: 8,
   startTime: '2024-05-01T10:00:00',
   endTime: '2024-05-03T10:00:00',
   orderItemList: lineStatuses.map((lineStatus, index) => ({
@@ -29,10 +35,25 @@ const page = (...ids: number[]) => reply(200, { list: ids.map((id) => record(id)
 let fake: FakePlatform
 
 beforeEach(() => {
+  // Answers queued for one call and left unused go with their test.
+  vi.resetAllMocks()
   fake = installFakePlatform()
   vi.mocked(order.getPinTuanOrderList).mockResolvedValue(page(1, 2))
   vi.mocked(order.fh).mockResolvedValue(reply(200, null, '发货成功'))
   vi.mocked(order.yhj).mockResolvedValue(reply(200, null, '兑换成功'))
+  vi.mocked(order.getOrderDetail).mockResolvedValue(
+    reply(200, {
+      id: 1,
+      receiver: {
+        name: '王小明',
+        phoneNumber: '13800138000',
+        province: '北京市',
+        city: '市辖区',
+        region: '朝阳区',
+        detailAddress: '3号楼',
+      },
+    }),
+  )
 })
 
 async function show() {
@@ -72,32 +93,30 @@ describe('the list', () => {
     expect(wrapper.find('[data-test="load-status"]').text()).toBe('加载更多')
   })
 
-  it('draws each line button by the line status', async () => {
+  it('draws the two actions as buttons and every other line state as a label', async () => {
     vi.mocked(order.getPinTuanOrderList).mockResolvedValueOnce(
       reply(200, { list: [record(1, [0, 7, 9, 10, 11, 12, 13, 14, 15, 16, 17])] }),
     )
     const { wrapper } = await show()
-    expect(
-      wrapper
-        .findAll('[data-test="line"]')
-        .map((line) =>
-          line.find('[data-test="line-button"]').exists()
-            ? line.find('[data-test="line-button"]').text()
-            : null,
-        ),
-    ).toEqual([
+    const drawn = wrapper.findAll('[data-test="line"]').map((line) => {
+      const button = line.find('[data-test="line-button"]')
+      const state = line.find('[data-test="line-state"]')
+      return button.exists() ? `button ${button.text()}` : state.exists() ? state.text() : null
+    })
+    expect(drawn).toEqual([
       '抢购中',
       null,
       '抢购中',
       '抢购成功',
       '抢购失败',
-      '发货',
-      '兑换优惠券',
+      'button 发货',
+      'button 兑换优惠券',
       '待收货',
       '已兑换优惠券',
       '已完成',
       null,
     ])
+    expect(wrapper.findAll('button').map((button) => button.text())).toEqual(['发货', '兑换优惠券'])
   })
 
   it('appends further pages asked for with pageNum 6 and 11', async () => {
@@ -157,14 +176,23 @@ describe('the list', () => {
 
 describe('acting on a line', () => {
   const decided = () => reply(200, { list: [record(1, [12, 13])] })
+  const labels = (wrapper: Screen) =>
+    wrapper.findAll('[data-test="line-button"], [data-test="line-state"]').map((node) => node.text())
+  const tap = async (wrapper: Screen, index: number) => {
+    await wrapper.findAll('[data-test="line"]')[index].find('[data-test="line-button"]').trigger('click')
+    await settle()
+  }
 
-  it('ships a line and reads the list afresh 300 ms later', async () => {
+  it('ships a line after naming its address, and reads the list afresh 300 ms later', async () => {
     vi.mocked(order.getPinTuanOrderList).mockResolvedValue(decided())
     const { wrapper } = await show()
     vi.useFakeTimers()
     try {
       await wrapper.findAll('[data-test="line-button"]')[0].trigger('click')
       await vi.advanceTimersByTimeAsync(0)
+      expect(order.getOrderDetail).toHaveBeenCalledWith(1)
+      expect(fake.modals).toEqual([expect.objectContaining({ title: '确认发货' })])
+      expect(fake.modals[0].content).toContain('王小明 13800138000，北京市市辖区朝阳区 3号楼')
       expect(order.fh).toHaveBeenCalledWith(10)
       expect(fake.toastTexts).toEqual(['发货成功'])
       await vi.advanceTimersByTimeAsync(299)
@@ -176,66 +204,111 @@ describe('acting on a line', () => {
     }
     await settle()
     expect(requested().at(-1)).toEqual({ pageNum: 1, pageSize: 5, status: -1 })
-    expect(wrapper.findAll('[data-test="line-button"]').map((button) => button.text())).toEqual([
-      '待收货',
-      '兑换优惠券',
-    ])
+    expect(labels(wrapper)).toEqual(['待收货', '兑换优惠券'])
   })
 
-  it('converts a line into coupons and reads the list afresh at once', async () => {
+  it('converts a line after naming the coupons it gives, and reads the list afresh at once', async () => {
     vi.mocked(order.getPinTuanOrderList).mockResolvedValue(decided())
     const { wrapper } = await show()
     vi.mocked(order.getPinTuanOrderList).mockResolvedValueOnce(reply(200, { list: [record(1, [12, 15])] }))
-    await wrapper.findAll('[data-test="line-button"]')[1].trigger('click')
-    await settle()
+    await tap(wrapper, 1)
+    expect(fake.modals.map((modal) => modal.content)).toEqual([expect.stringContaining('1 张100元抵扣券')])
     expect(order.yhj).toHaveBeenCalledWith(11)
     expect(fake.toastTexts).toEqual(['兑换成功'])
     expect(order.getPinTuanOrderList).toHaveBeenCalledTimes(2)
-    expect(wrapper.findAll('[data-test="line-button"]').map((button) => button.text())).toEqual([
-      '发货',
-      '已兑换优惠券',
-    ])
+    expect(labels(wrapper)).toEqual(['发货', '已兑换优惠券'])
+  })
+
+  it.each([
+    ['ship', 0, order.fh],
+    ['convert', 1, order.yhj],
+  ] as const)('%s: a declined question sends nothing and leaves the line free', async (_, index, call) => {
+    vi.mocked(order.getPinTuanOrderList).mockResolvedValue(decided())
+    const { wrapper } = await show()
+    fake.modalAnswers.push('cancel')
+    await tap(wrapper, index)
+    expect(call).not.toHaveBeenCalled()
+    await tap(wrapper, index)
+    expect(call).toHaveBeenCalledTimes(1)
+  })
+
+  it('ships nothing when the address cannot be read', async () => {
+    vi.mocked(order.getPinTuanOrderList).mockResolvedValue(decided())
+    vi.mocked(order.getOrderDetail).mockResolvedValueOnce(reply(500, null, '订单不存在'))
+    const { wrapper } = await show()
+    await tap(wrapper, 0)
+    expect(fake.modals).toEqual([])
+    expect(order.fh).not.toHaveBeenCalled()
+    expect(fake.toastTexts).toEqual(['订单不存在'])
   })
 
   it('sends one request for taps on a line whose answer is awaited, and again after a refusal', async () => {
     vi.mocked(order.getPinTuanOrderList).mockResolvedValue(decided())
     let refuse: (value: Awaited<ReturnType<typeof order.fh>>) => void = () => {}
     vi.mocked(order.fh).mockReturnValueOnce(new Promise((resolve) => (refuse = resolve)))
-    vi.mocked(order.yhj).mockReturnValueOnce(pending())
     const { wrapper } = await show()
-    const [shipButton, convertButton] = wrapper.findAll('[data-test="line-button"]')
-    for (const button of [shipButton, shipButton, convertButton, convertButton]) await button.trigger('click')
-    expect([order.fh, order.yhj].map((call) => vi.mocked(call).mock.calls.length)).toEqual([1, 1])
+    await tap(wrapper, 0)
+    await tap(wrapper, 0)
+    expect(order.fh).toHaveBeenCalledTimes(1)
     refuse(reply(500, null, '当前状态不能发货'))
     await settle()
+    expect(fake.toastTexts).toEqual(['当前状态不能发货'])
     vi.mocked(order.fh).mockReturnValueOnce(pending())
-    await shipButton.trigger('click')
+    await tap(wrapper, 0)
     expect(order.fh).toHaveBeenCalledTimes(2)
   })
 
-  it('frees a line whose request got no answer, so the next tap sends again', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    vi.mocked(order.getPinTuanOrderList).mockResolvedValue(decided())
-    vi.mocked(order.fh).mockImplementationOnce(unanswered).mockReturnValueOnce(pending())
+  it.each([
+    ['went through', 14, 1, ['发货成功']],
+    ['did not go through', 12, 2, []],
+  ])(
+    'after a ship without an answer, reads the line first: it %s',
+    async (_, statusAfter, shipsAfterRetap, toasts) => {
+      vi.mocked(order.getPinTuanOrderList).mockResolvedValue(decided())
+      vi.mocked(order.fh).mockImplementationOnce(unanswered).mockReturnValueOnce(pending())
+      const { wrapper } = await show()
+      // The read after the lost answer fails: the line stays inactive and says so.
+      vi.mocked(order.getPinTuanOrderList).mockImplementationOnce(unanswered)
+      await tap(wrapper, 0)
+      expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(true)
+      expect(wrapper.findAll('[data-test="line-button"]')[0].attributes('disabled')).toBeDefined()
+      await tap(wrapper, 0)
+      expect(order.fh).toHaveBeenCalledTimes(1)
+
+      vi.mocked(order.getPinTuanOrderList).mockResolvedValue(
+        reply(200, { list: [record(1, [statusAfter, 13])] }),
+      )
+      await wrapper.find('[data-test="check-outcome"]').trigger('click')
+      await new Promise((resolve) => setTimeout(resolve, 350))
+      await settle()
+      expect(fake.toastTexts).toEqual(toasts)
+      expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(false)
+      if (statusAfter === 12) await tap(wrapper, 0)
+      expect(order.fh).toHaveBeenCalledTimes(shipsAfterRetap)
+    },
+  )
+})
+
+describe('a list that could not be read', () => {
+  it('says why when nothing is listed, and loads again', async () => {
+    vi.mocked(order.getPinTuanOrderList).mockResolvedValueOnce(reply(403, null, '访问过于频繁'))
     const { wrapper } = await show()
-    const [shipButton] = wrapper.findAll('[data-test="line-button"]')
-    await shipButton.trigger('click')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain('访问过于频繁')
+    await wrapper.find('[data-test="load-again"]').trigger('click')
     await settle()
-    await shipButton.trigger('click')
-    expect(order.fh).toHaveBeenCalledTimes(2)
+    expect(orderIds(wrapper)).toEqual(['商品1', '商品2'])
   })
 
-  it('shows the refusal and keeps the list; a tap on a waiting line sends nothing', async () => {
-    vi.mocked(order.getPinTuanOrderList).mockResolvedValue(reply(200, { list: [record(1, [12, 13, 9])] }))
-    vi.mocked(order.fh).mockResolvedValueOnce(reply(500, null, '当前状态不能发货'))
-    vi.mocked(order.yhj).mockResolvedValueOnce(reply(500, null, '当前状态不能兑换优惠券'))
-    const { wrapper } = await show()
-    const buttons = wrapper.findAll('[data-test="line-button"]')
-    for (const button of buttons) await button.trigger('click')
-    await new Promise((resolve) => setTimeout(resolve, 350))
-    expect(fake.toastTexts).toEqual(['当前状态不能发货', '当前状态不能兑换优惠券'])
-    expect(order.fh).toHaveBeenCalledTimes(1)
-    expect(order.yhj).toHaveBeenCalledTimes(1)
-    expect(order.getPinTuanOrderList).toHaveBeenCalledTimes(1)
+  it('asks a later page that got no answer again on a tap of the failure line', async () => {
+    const { wrapper, context } = await show()
+    vi.mocked(order.getPinTuanOrderList).mockImplementationOnce(unanswered).mockResolvedValueOnce(page(3))
+    fire(context, 'reachBottom')
+    await settle()
+    const line = wrapper.find('[data-test="load-status"]')
+    expect(line.text()).toBe('加载失败，点击重试')
+    await line.trigger('click')
+    await settle()
+    expect(requested().map((query) => query.pageNum)).toEqual([1, 6, 6])
+    expect(orderIds(wrapper)).toEqual(['商品1', '商品2', '商品3'])
   })
 })

@@ -7,7 +7,13 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Wallet from './my_wallet.vue'
 
-vi.mock('@/api/wallet', () => ({ getMywallet: vi.fn(), redeemCoupons: vi.fn() }))
+vi.mock('@/api/wallet', () => ({
+  getMywallet: vi.fn(),
+  redeemCoupons: vi.fn(),
+  getDisCountCouponRecords: vi.fn(),
+  getWithdraws: vi.fn(),
+  getRecharges: vi.fn(),
+}))
 
 const PATH = 'pages/center/children/my_wallet/my_wallet'
 
@@ -32,7 +38,11 @@ beforeEach(() => {
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   vi.mocked(wallet.getMywallet).mockResolvedValue(walletBody())
   vi.mocked(wallet.redeemCoupons).mockResolvedValue(reply(200, null, '兑换成功'))
+  vi.mocked(wallet.getDisCountCouponRecords).mockResolvedValue(reply(200, [REDEEMED_ONE, USED_ONE]))
 })
+
+const REDEEMED_ONE = { status: 2, createTime: '2027-01-02T10:00:00', type: 8 }
+const USED_ONE = { status: 0, createTime: '2027-01-02T11:00:00', type: 8 }
 
 async function showWallet() {
   const screen = mountScreen(Wallet, PATH)
@@ -114,14 +124,37 @@ describe('the figures', () => {
     expect(stop).toHaveBeenCalled()
   })
 
-  it("stops the pull-down and the figures' spinner when a read gets no answer", async () => {
-    vi.mocked(wallet.getMywallet).mockImplementation(unanswered)
-    const { wrapper, refresh, context } = await showWallet()
-    refresh()
-    await settle()
-    expect(context.refreshing.value).toBe(false)
-    expect(wrapper.find('[data-test="figures-loading"]').exists()).toBe(false)
-  })
+  it.each<[string, () => Promise<HttpResponse<WalletRecord>>, string]>([
+    ['gets no answer', unanswered, '网络连接失败，请检查网络'],
+    [
+      'is refused',
+      () =>
+        Promise.resolve({
+          statusCode: 200,
+          header: {},
+          data: { code: 403, msg: '访问受限' } as WalletRecord,
+        }),
+      '访问受限',
+    ],
+    ['holds no balance', () => Promise.resolve({ statusCode: 200, header: {}, data: {} }), '加载失败'],
+  ])(
+    'shows no zeros when the read %s: says why, loads again on a tap, stops the pull-down',
+    async (_, ending, notice) => {
+      vi.mocked(wallet.getMywallet).mockImplementation(ending)
+      const { wrapper, refresh, context } = await showWallet()
+      refresh()
+      await settle()
+      expect(context.refreshing.value).toBe(false)
+      expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+      for (const test of ['balance', 'pt-rmb', 'integral', 'coupon-card', 'offer', 'figures-loading'])
+        expect(wrapper.find(`[data-test="${test}"]`).exists()).toBe(false)
+      vi.mocked(wallet.getMywallet).mockResolvedValue(walletBody())
+      await wrapper.find('[data-test="load-again"]').trigger('click')
+      await settle()
+      expect(figure(wrapper, 'balance')).toBe('1000')
+      expect(cards(wrapper)).toEqual(['5张', '3张', '2张'])
+    },
+  )
 
   it('shows the newer answer when an older one comes late', async () => {
     let late: (value: HttpResponse<WalletRecord>) => void = () => {}
@@ -160,17 +193,18 @@ describe('the entries', () => {
 
 describe('redeeming coupons', () => {
   it.each([
-    [0, 8],
-    [1, 9],
+    [0, 8, '消耗200元余额兑换2张100抵扣券，确定兑换吗？'],
+    [1, 9, '消耗400元余额兑换2张200抵扣券，确定兑换吗？'],
   ])(
-    'sends offer %i as type %i with the quantity as typed, then reads the wallet once',
-    async (index, type) => {
+    'sends offer %i as type %i with the quantity as typed once the cost is confirmed, then reads the wallet once',
+    async (index, type, cost) => {
       const { wrapper } = await showWallet()
       await offer(wrapper, index)
       expect(dialog()?.textContent).toContain('请输入兑换抵扣券的数量')
       await typeQuantity('2')
       vi.mocked(wallet.getMywallet).mockResolvedValueOnce(walletBody({ balance: 800, discountCouponOne: 5 }))
       await press('confirm')
+      expect(fake.modals).toEqual([{ title: '提示框', content: cost }])
       expect(wallet.redeemCoupons).toHaveBeenCalledWith(type, '2')
       expect(fake.toastTexts).toEqual(['兑换成功'])
       expect(wallet.getMywallet).toHaveBeenCalledTimes(2)
@@ -205,12 +239,31 @@ describe('redeeming coupons', () => {
     expect(wallet.redeemCoupons).not.toHaveBeenCalled()
   })
 
-  it('sends a typed 0 for the backend to judge', async () => {
+  it.each(['-1', '1.5', '0', '00', 'abc', ' '])(
+    'keeps the dialog open on %j, saying that whole coupons are bought, and sends nothing',
+    async (quantity) => {
+      const { wrapper } = await showWallet()
+      await offer(wrapper, 1)
+      await typeQuantity(quantity)
+      expect(quantityInput().value).toBe(quantity)
+      await press('confirm')
+      expect(fake.toastTexts).toEqual(['兑换数量须为大于0的整数'])
+      expect(dialogOpen()).toBe(true)
+      expect(fake.modals).toEqual([])
+      expect(wallet.redeemCoupons).not.toHaveBeenCalled()
+    },
+  )
+
+  it('sends nothing when the cost is not confirmed, and keeps the quantity', async () => {
+    fake.modalAnswers.push('cancel')
     const { wrapper } = await showWallet()
-    await offer(wrapper, 1)
-    await typeQuantity('0')
+    await offer(wrapper, 0)
+    await typeQuantity('3')
     await press('confirm')
-    expect(wallet.redeemCoupons).toHaveBeenCalledWith(9, '0')
+    expect(fake.modals).toEqual([{ title: '提示框', content: '消耗300元余额兑换3张100抵扣券，确定兑换吗？' }])
+    expect(wallet.redeemCoupons).not.toHaveBeenCalled()
+    await offer(wrapper, 0)
+    expect(quantityInput().value).toBe('3')
   })
 
   it('shows a refusal and keeps the quantity and the kind', async () => {
@@ -254,5 +307,52 @@ describe('redeeming coupons', () => {
     answer(reply(200, null, '兑换成功'))
     await settle()
     expect(fake.toastTexts).toEqual(['兑换成功'])
+  })
+})
+
+describe('a redemption whose answer was lost', () => {
+  const records = () => vi.mocked(wallet.getDisCountCouponRecords)
+
+  async function redeemLost(wrapper: Screen) {
+    vi.mocked(wallet.redeemCoupons).mockImplementationOnce(unanswered)
+    await offer(wrapper, 0)
+    await typeQuantity('2')
+    await press('confirm')
+  }
+
+  it('goes on as after "兑换成功" once its coupons show up in the records', async () => {
+    records()
+      .mockResolvedValueOnce(reply(200, [REDEEMED_ONE, USED_ONE]))
+      .mockResolvedValueOnce(reply(200, [REDEEMED_ONE, REDEEMED_ONE, REDEEMED_ONE, USED_ONE]))
+    const { wrapper } = await showWallet()
+    vi.mocked(wallet.getMywallet).mockResolvedValueOnce(walletBody({ balance: 800, discountCouponOne: 5 }))
+    await redeemLost(wrapper)
+    expect(records()).toHaveBeenCalledWith({ type: 8 })
+    expect(fake.toastTexts).toEqual(['兑换成功'])
+    expect(figure(wrapper, 'balance')).toBe('800')
+    expect(wallet.redeemCoupons).toHaveBeenCalledTimes(1)
+    await offer(wrapper, 0)
+    expect(quantityInput().value).toBe('')
+  })
+
+  it('keeps both offers inactive while the records cannot tell, until "查询结果" shows nothing was bought', async () => {
+    records()
+      .mockResolvedValueOnce(reply(200, [REDEEMED_ONE]))
+      .mockImplementationOnce(unanswered)
+    const { wrapper } = await showWallet()
+    await redeemLost(wrapper)
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(true)
+    const buttons = wrapper.findAll('[data-test="offer"] button')
+    expect(buttons.map((button) => button.attributes('disabled') !== undefined)).toEqual([true, true])
+    records().mockResolvedValueOnce(reply(200, [REDEEMED_ONE]))
+    await wrapper.find('[data-test="check-outcome"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(false)
+    expect(fake.toastTexts).toEqual([])
+    // Nothing was bought: the quantity stays for another try.
+    await offer(wrapper, 0)
+    expect(quantityInput().value).toBe('2')
+    await press('confirm')
+    expect(wallet.redeemCoupons).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,7 +1,10 @@
 // What the wallet shows: the figures of the last wallet record, its entries and its two offers.
 import type { PagePath } from '@/app/navigation'
+import { ReadFailed } from '@/api/reads'
+import type { HttpResponse } from '@/api/request'
 import type { WalletRecord } from '@/api/wallet'
-import { fixedYuan, sumYuan } from '@/common/money'
+import { isRequestDropped } from '@/common/answers'
+import { fixedYuan, sumYuan, timesYuan } from '@/common/money'
 
 /** Before the first answer every figure is 0. */
 export const EMPTY_WALLET: WalletRecord = {
@@ -30,6 +33,28 @@ export function walletOf(body: unknown): WalletRecord {
   const record: Record<string, unknown> = {}
   for (const field of FIELDS) record[field] = source[field]
   return record as WalletRecord
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null
+
+/**
+ * The wallet record of a `getMywallet` answer, which has no envelope. A body without a balance is a
+ * refusal (an envelope with its `msg`), not a wallet of zeros; it rejects with ReadFailed like `dataOf`.
+ */
+export async function readWallet(request: Promise<HttpResponse<WalletRecord>>): Promise<WalletRecord> {
+  let response: HttpResponse<WalletRecord>
+  try {
+    response = await request
+  } catch (error) {
+    if (isRequestDropped(error)) throw new ReadFailed(error.outcome)
+    throw error
+  }
+  const body: unknown = response.data
+  if (response.statusCode === 401 || (isRecord(body) && body.code === 2002)) throw new ReadFailed('session')
+  if (isRecord(body) && body.balance !== undefined && body.balance !== null) return walletOf(body)
+  const msg = isRecord(body) && typeof body.msg === 'string' ? body.msg : ''
+  throw new ReadFailed('refused', msg)
 }
 
 export interface WalletFigures {
@@ -104,4 +129,19 @@ export const COUPON_OFFERS: CouponOffer[] = [
 
 export const REDEEM_TITLE = '请输入兑换抵扣券的数量'
 export const NO_QUANTITY = '请输入数量！~'
+export const NOT_WHOLE = '兑换数量须为大于0的整数'
 export const REDEEMED = '兑换成功'
+
+/** A quantity typed in the dialog: whole coupons, at least one; "-1" or "1.5" are refused, not mended. */
+export function quantityProblem(quantity: string): string | null {
+  if (quantity === '') return NO_QUANTITY
+  if (!/^\d+$/.test(quantity.trim()) || /^0+$/.test(quantity.trim())) return NOT_WHOLE
+  return null
+}
+
+/** The question before coupons are bought: what it costs from the balance, exactly. */
+export function confirmRedeem(offer: CouponOffer, quantity: string) {
+  const count = quantity.trim().replace(/^0+/, '')
+  const cost = timesYuan(offer.badge, count)
+  return { title: '提示框', content: `消耗${cost}元余额兑换${count}张${offer.badge}抵扣券，确定兑换吗？` }
+}

@@ -50,12 +50,16 @@ it('shows nothing below the gap for an empty list', async () => {
   expect(wrapper.text()).toBe('')
 })
 
-it('shows the empty screen right after a refused list, not the loading placeholder', async () => {
+it('says that a refused list failed right after the refusal, never an empty screen, and loads again', async () => {
   vi.useFakeTimers()
   vi.mocked(zone.getBonusList).mockImplementation(() => refused('查询失败'))
   const { wrapper } = mountScreen(Bonus, 'pages/center/children/pintuan_bonus/pintuan_bonus')
   await vi.advanceTimersByTimeAsync(10)
   expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
+  expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+  vi.mocked(zone.getBonusList).mockResolvedValue(envelope([]))
+  await wrapper.find('[data-test="load-again"]').trigger('click')
+  await vi.advanceTimersByTimeAsync(10)
   expect(wrapper.text()).toBe('')
   vi.useRealTimers()
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { collectState, formatDate, formatOrderType, resultNote } from './earningsLines'
+import { collectState, collectTruth, formatDate, formatOrderType, resultNote } from './earningsLines'
 
 describe('an earnings line', () => {
   it.each([
@@ -36,5 +36,16 @@ describe('an earnings line', () => {
     [undefined, null],
   ])('offers status %j as %j', (status, state) => {
     expect(collectState(status)).toBe(state)
+  })
+})
+
+describe('what a collect without an answer did, by its record read again', () => {
+  it.each([
+    [{ status: 1 }, 'done'],
+    [{ status: 0 }, 'not-done'],
+    [{ status: 2 }, 'unknown'],
+    [undefined, 'unknown'],
+  ])('%j: %s', (record, truth) => {
+    expect(collectTruth(record)).toBe(truth)
   })
 })

@@ -1,4 +1,5 @@
 // How an earnings record reads on its line: zone, dates, the fixed result note, collect or collected.
+import type { Truth } from '@/common/moneyAction'
 
 /** "100元专区" only for the number 8; every other value is the 200 zone. */
 export const formatOrderType = (orderType: unknown): string => (orderType === 8 ? '100元专区' : '200元专区')
@@ -22,4 +23,13 @@ export function collectState(status: unknown): 'collect' | 'collected' | null {
   if (status === 0) return 'collect'
   if (status === 1) return 'collected'
   return null
+}
+
+/**
+ * What a collect that got no answer did, read from its record afterwards: collected (1) it went
+ * through, still uncollected (0) it did not; a record not found or in another state tells nothing.
+ */
+export function collectTruth(record: { status?: unknown } | undefined): Truth {
+  const state = collectState(record?.status)
+  return state === 'collected' ? 'done' : state === 'collect' ? 'not-done' : 'unknown'
 }

@@ -3,7 +3,7 @@ import { navigation } from '@/app/navigation'
 import * as zone from '@/api/zone'
 import type { EarningsRecord } from '@/api/zone'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { envelope, mountScreen, pending, refused, settle } from '@/test/screen'
+import { envelope, mountScreen, pending, refused, settle, unanswered } from '@/test/screen'
 import Earnings from './pintuan_earnings.vue'
 
 vi.mock('@/api/zone', () => ({ getEarningsList: vi.fn(), getEarnings: vi.fn() }))
@@ -24,6 +24,7 @@ const earning = (fields: Partial<EarningsRecord> = {}): EarningsRecord => ({
 let fake: FakePlatform
 
 beforeEach(() => {
+  vi.resetAllMocks()
   fake = installFakePlatform({ storage: { uid: '10001', token: 't' } })
   vi.mocked(zone.getEarningsList).mockResolvedValue(envelope([earning()]))
   vi.mocked(zone.getEarnings).mockResolvedValue(envelope(null, '领取成功'))
@@ -101,7 +102,7 @@ describe('the earnings lines', () => {
     expect(stop).toHaveBeenCalled()
   })
 
-  it('shows "暂无记录~" right after a refused first read, and stops the pull-down', async () => {
+  it('says that a refused first read failed, never "暂无记录~", and stops the pull-down', async () => {
     vi.useFakeTimers()
     vi.mocked(zone.getEarningsList).mockImplementation(() => refused('查询失败'))
     const { wrapper, context, refresh } = mountScreen(
@@ -111,10 +112,21 @@ describe('the earnings lines', () => {
     await vi.advanceTimersByTimeAsync(10)
     expect(fake.toastTexts).toEqual(['查询失败'])
     expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
-    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
     refresh()
     await vi.advanceTimersByTimeAsync(10)
     expect(context.refreshing.value).toBe(false)
+    vi.mocked(zone.getEarningsList).mockResolvedValue(envelope([earning()]))
+    await wrapper.find('[data-test="load-again"]').trigger('click')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(records(wrapper)).toHaveLength(1)
+  })
+
+  it('says that a first read without an answer failed', async () => {
+    vi.mocked(zone.getEarningsList).mockImplementation(unanswered)
+    const { wrapper } = await showEarnings()
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain('网络连接失败')
   })
 
   it('keeps the lines when a reload is refused', async () => {
@@ -163,4 +175,30 @@ describe('collecting', () => {
     await settle()
     expect(vi.mocked(zone.getEarnings).mock.calls).toEqual([[{ id: 41 }], [{ id: 42 }]])
   })
+
+  it.each([
+    ['went through', 1, 1],
+    ['did not go through', 0, 2],
+  ])(
+    'after a collect without an answer, reads the record first: it %s',
+    async (_, statusAfter, collectsAfter) => {
+      vi.mocked(zone.getEarnings).mockImplementationOnce(unanswered).mockImplementation(pending)
+      const { wrapper } = await showEarnings()
+      // The read after the lost answer fails: the line stays inactive and says so.
+      vi.mocked(zone.getEarningsList).mockImplementationOnce(unanswered)
+      await wrapper.find('[data-test="collect"]').trigger('click')
+      await settle()
+      expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(true)
+      await wrapper.find('[data-test="collect"]').trigger('click')
+      expect(zone.getEarnings).toHaveBeenCalledTimes(1)
+
+      vi.mocked(zone.getEarningsList).mockResolvedValue(envelope([earning({ status: statusAfter })]))
+      await wrapper.find('[data-test="check-outcome"]').trigger('click')
+      await settle()
+      expect(wrapper.find('[data-test="outcome-unknown"]').exists()).toBe(false)
+      if (statusAfter === 0) await wrapper.find('[data-test="collect"]').trigger('click')
+      else expect(wrapper.find('[data-test="collected"]').exists()).toBe(true)
+      expect(zone.getEarnings).toHaveBeenCalledTimes(collectsAfter)
+    },
+  )
 })

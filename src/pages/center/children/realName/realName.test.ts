@@ -26,8 +26,8 @@ beforeEach(() => {
   vi.mocked(member.getSetUmsRealNameAuth).mockResolvedValue(reply(200, null, '认证成功'))
 })
 
-async function show() {
-  const { wrapper } = mountScreen(RealName, 'pages/center/children/realName/realName')
+async function show(params: Record<string, string> = {}) {
+  const { wrapper } = mountScreen(RealName, 'pages/center/children/realName/realName', params)
   await settle()
   return wrapper
 }
@@ -130,6 +130,8 @@ describe('submitting', () => {
     ['', '', '', '请输入姓名'],
     ['王小明', '', '', '请输入身份证号'],
     ['王小明', ID.slice(0, 17), 'wxm@example.com', '请输入正确的身份证号'],
+    // A wrong check character never reaches the "提交后不可更改" dialog.
+    ['王小明', '110105194912310021', 'wxm@example.com', '请输入正确的身份证号'],
     ['王小明', ID, '', '请输入支付宝号码'],
   ])('refuses %j / %j / %j with %s', async (name, code, alipayAccount, problem) => {
     const wrapper = await show()
@@ -148,7 +150,7 @@ describe('submitting', () => {
       await wrapper.find('.real-name__submit').trigger('click')
       await vi.advanceTimersByTimeAsync(0)
       expect(fake.modals).toEqual([
-        { title: '提示框', content: '当前信息由于提现，请确认是本人，提交后不可更改！' },
+        { title: '提示框', content: '当前信息用于提现，请确认是本人，提交后不可更改！' },
       ])
       expect(member.getSetUmsRealNameAuth).toHaveBeenCalledWith({
         realName: '王小明',
@@ -163,6 +165,18 @@ describe('submitting', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('goes back to the confirmation it was opened from once verified, keeping the stack', async () => {
+    const backs: number[] = []
+    vi.spyOn(navigation, 'back').mockImplementation((n = 1) => Boolean(backs.push(n)))
+    const wrapper = await show({ then: 'back' })
+    await fill(wrapper, '王小明', ID, 'wxm@example.com')
+    await confirm(wrapper)
+    expect(fake.toastTexts).toEqual(['实名认证成功！~'])
+    await new Promise((resolve) => setTimeout(resolve, 350))
+    expect(backs).toEqual([1])
+    expect(resets).toEqual([])
   })
 
   it('sends nothing when the dialog is cancelled, and keeps the form after a refusal', async () => {

@@ -16,7 +16,16 @@ describe('realNameProblem', () => {
     ['no Alipay account', { name: '王小明', idNumber: ID, alipayAccount: '' }, '请输入支付宝号码'],
     ['everything', { name: '王小明', idNumber: ID, alipayAccount: 'a@b.cn' }, null],
     ['a name of spaces', { name: '  ', idNumber: ID, alipayAccount: '13800138000' }, null],
-    ['any 18 characters', { name: 'x', idNumber: 'abcdefghijklmnopqr', alipayAccount: 'y' }, null],
+    [
+      'a wrong check character',
+      { name: '王小明', idNumber: '110105194912310021', alipayAccount: 'a@b.cn' },
+      '请输入正确的身份证号',
+    ],
+    [
+      '18 characters that are no number',
+      { name: 'x', idNumber: 'abcdefghijklmnopqr', alipayAccount: 'y' },
+      '请输入正确的身份证号',
+    ],
   ])('%s: %s', (_, form, problem) => {
     expect(realNameProblem(form)).toBe(problem)
   })

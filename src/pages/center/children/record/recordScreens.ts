@@ -11,7 +11,7 @@ import {
 } from '@/api/wallet'
 import { getUid } from '@/api/session'
 import type { ApiEnvelope, HttpResponse } from '@/api/request'
-import { showRefusal } from '@/common/rules'
+import { dataOf } from '@/api/reads'
 import type { RecordRowView } from '@/components/recordRow'
 import { assetRow, couponRow, rechargeRow, withdrawalRow } from './recordRows'
 
@@ -20,8 +20,8 @@ export type RecordKind = 'withdrawals' | 'recharges' | 'assets' | 'coupons100' |
 type Reply<R> = HttpResponse<ApiEnvelope<R[] | null | undefined>>
 
 export interface RecordScreen {
-  /** The rows of one answer; null after a refusal, which leaves the rows shown before. */
-  load(): Promise<RecordRowView[] | null>
+  /** The rows of one answer; rejects with ReadFailed when the list could not be read. */
+  load(): Promise<RecordRowView[]>
   startOn: ('load' | 'show' | 'pullDown')[]
   /** The 200 list lets the pull-down indicator go as soon as it asks. */
   stopPullDown?: 'sent'
@@ -34,16 +34,9 @@ function listOf<R>(data: unknown): R[] {
     : []
 }
 
-/** Judged by the code: a refusal shows its message and keeps the list. */
+/** One list read: its rows, or ReadFailed (the screen says why, and keeps any rows shown before). */
 function checked<R>(ask: () => Promise<Reply<R>>, row: (record: R) => RecordRowView) {
-  return async (): Promise<RecordRowView[] | null> => {
-    const envelope = (await ask()).data
-    if (envelope?.code !== 200) {
-      showRefusal(envelope?.msg)
-      return null
-    }
-    return listOf<R>(envelope.data).map(row)
-  }
+  return async (): Promise<RecordRowView[]> => listOf<R>(await dataOf(ask())).map(row)
 }
 
 const EACH_SHOW: RecordScreen['startOn'] = ['show', 'pullDown']
@@ -51,11 +44,7 @@ const EACH_SHOW: RecordScreen['startOn'] = ['show', 'pullDown']
 export const RECORD_SCREENS: Record<RecordKind, RecordScreen> = {
   withdrawals: { load: checked<WithdrawalRecord>(getWithdraws, withdrawalRow), startOn: EACH_SHOW },
   recharges: { load: checked<RechargeRecord>(getRecharges, rechargeRow), startOn: EACH_SHOW },
-  assets: {
-    // Total assets takes `data` whatever the code, without a message.
-    load: async () => listOf<AssetRecord>((await totalAssets(getUid())).data?.data).map(assetRow),
-    startOn: EACH_SHOW,
-  },
+  assets: { load: checked<AssetRecord>(() => totalAssets(getUid()), assetRow), startOn: EACH_SHOW },
   coupons100: {
     load: checked<CouponRecord>(
       () => getDisCountCouponRecords({ type: 8 }),

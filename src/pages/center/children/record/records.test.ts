@@ -143,7 +143,7 @@ describe.each(cases)('$name', ({ screen, endpoint, args, record, texts, reloadsO
 })
 
 describe('a refused answer', () => {
-  it.each(cases.filter(({ endpoint }) => endpoint !== 'totalAssets'))(
+  it.each(cases)(
     '$name shows the message and keeps the rows it held',
     async ({ screen, endpoint, record }) => {
       answer(endpoint).mockResolvedValue(reply(200, [record]))
@@ -153,34 +153,41 @@ describe('a refused answer', () => {
       await settle()
       expect(fake.toastTexts).toEqual(['服务繁忙'])
       expect(rowTexts(mounted)).toHaveLength(1)
+      expect(mounted.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
       expect(mounted.context.refreshing.value).toBe(false)
     },
   )
 
-  it('total assets takes the data whatever the code, without a message', async () => {
-    answer('totalAssets').mockResolvedValue(reply(500, [cases[2].record], '服务繁忙'))
-    const mounted = await show(TotalAssets)
-    expect(rowTexts(mounted)).toEqual([cases[2].texts])
-    answer('totalAssets').mockResolvedValueOnce(reply(500, null, '服务繁忙'))
-    mounted.refresh()
-    await settle()
-    expect(mounted.wrapper.find('[data-test="empty"]').exists()).toBe(true)
-    expect(fake.toastTexts).toEqual([])
-  })
+  it.each(cases)(
+    '$name says why instead of "暂无记录~" when nothing was shown yet, and reads again on a tap',
+    async ({ screen, endpoint, record, texts }) => {
+      answer(endpoint).mockResolvedValueOnce(reply(429, [record], '请求过于频繁'))
+      const mounted = await show(screen)
+      expect(mounted.wrapper.find('[data-test="load-failed"]').text()).toContain('请求过于频繁')
+      expect(mounted.wrapper.find('[data-test="empty"]').exists()).toBe(false)
+      expect(rowTexts(mounted)).toEqual([])
+      expect(fake.toastTexts).toEqual([])
+      answer(endpoint).mockResolvedValueOnce(reply(200, [record]))
+      await mounted.wrapper.find('[data-test="load-again"]').trigger('click')
+      await settle()
+      expect(rowTexts(mounted)).toEqual([texts])
+    },
+  )
 })
 
 describe('without an HTTP answer', () => {
   afterEach(() => vi.useRealTimers())
 
   it.each(cases)(
-    '$name shows its empty text right away, not the loading placeholder',
+    '$name says so right away, not the loading placeholder nor "暂无记录~"',
     async ({ screen, endpoint }) => {
       vi.useFakeTimers()
       answer(endpoint).mockImplementation(unanswered)
       const { wrapper, context } = mountScreen(screen, 'pages/center/children/record/withdrawList')
       await vi.advanceTimersByTimeAsync(10)
       expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
-      expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
+      expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="load-failed"]').text()).toContain('网络连接失败，请检查网络')
       expect(context.refreshing.value).toBe(false)
     },
   )
@@ -188,12 +195,12 @@ describe('without an HTTP answer', () => {
 
 describe('an answer outside its documented shape', () => {
   it.each(cases)(
-    '$name: a reply without a body ends the spinner with "暂无记录~"',
+    '$name: a reply without a body ends the spinner saying that it could not be loaded',
     async ({ screen, endpoint }) => {
       answer(endpoint).mockResolvedValue({ statusCode: 200, header: {}, data: null })
       const { wrapper } = await show(screen)
       expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
-      expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无记录~')
+      expect(wrapper.find('[data-test="load-failed"]').text()).toContain('加载失败')
       expect(fake.toastTexts).toEqual([])
     },
   )

@@ -36,3 +36,11 @@ export const AVATAR_SOURCES = [
   { name: '从相册选择', source: 'album' },
   { name: '拍照', source: 'camera' },
 ] as const
+
+/** Asked when the member leaves with an uploaded avatar that "保 存" has not stored yet. */
+export const UNSAVED_AVATAR = {
+  title: '提示',
+  content: '新头像还没有保存，离开后将不会生效。确定离开吗？',
+  confirmText: '离开',
+  cancelText: '留下',
+} as const

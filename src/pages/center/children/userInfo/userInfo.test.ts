@@ -201,6 +201,30 @@ describe('the avatar upload', () => {
     expect(avatar(wrapper)).toBe('http://api.test/pictures/a.png')
   })
 
+  it('asks before leaving with an uploaded avatar not saved: staying keeps it, leaving goes back', async () => {
+    const { wrapper, context } = mountScreen(UserInfo, 'pages/center/children/userInfo/userInfo')
+    await settle()
+    const backKey = () => context.hooks.backPress.some((hook) => hook() === true)
+    // Nothing uploaded: the back key is the screen's usual one.
+    expect(backKey()).toBe(false)
+
+    fake.pictures.push(PICTURE)
+    await pickAvatar(wrapper)
+    fake.modalAnswers.push('cancel')
+    expect(backKey()).toBe(true)
+    await settle()
+    expect(fake.modals.map((modal) => modal.content)).toEqual([
+      '新头像还没有保存，离开后将不会生效。确定离开吗？',
+    ])
+    expect(moves.backs).toEqual([])
+    expect(avatar(wrapper)).toBe('http://api.test/uploads/new.png')
+
+    expect(backKey()).toBe(true)
+    await settle()
+    expect(moves.backs).toEqual([1])
+    expect(member.getUpdateMemberInfo).not.toHaveBeenCalled()
+  })
+
   it('keeps the new avatar out of the stored profile until "保 存"', async () => {
     const wrapper = await show()
     fake.pictures.push(PICTURE)

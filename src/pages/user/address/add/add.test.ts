@@ -6,7 +6,7 @@ import * as api from '@/api/address'
 import type { AreaRecord } from '@/api/address'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { homeAddress } from '@/test/fixtures'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import editorScreen from './add.vue'
 import { loadRegionTables } from './areaSource'
 
@@ -147,16 +147,21 @@ describe('address editor, adding', () => {
     expect((input(wrapper, '请输入收货人姓名').element as HTMLInputElement).value).toBe('王五')
   })
 
-  it('ends a save without a phone number quietly, leaving the tip to the phone input', async () => {
+  it('says at each field what is missing or wrong when a save is refused', async () => {
     const wrapper = await openEditor({ title: '新增地址' })
     await press(wrapper, '保存')
     expect(fake.toasts).toEqual([])
-    expect(wrapper.text()).toContain('手机号码不能为空')
+    const shown = () => wrapper.findAll('.van-field__error-message').map((line) => line.text())
+    expect(shown()).toEqual(['请输入姓名', '手机号码不能为空', '请输入详细地址'])
+    expect(wrapper.find('[data-test="region-problem"]').text()).toBe('请选择地址')
 
     await input(wrapper, '请输入收货人姓名').setValue('王五')
     await input(wrapper, '请输入手机号码').setValue('12700002222')
+    // A field's own edit clears its line.
+    expect(shown()).toEqual(['请输入详细地址'])
     await press(wrapper, '保存')
     expect(fake.toastTexts).toEqual(['请输入正确的手机号'])
+    expect(shown()).toEqual(['请输入正确的手机号', '请输入详细地址'])
     expect(api.addAddress).not.toHaveBeenCalled()
   })
 })
@@ -175,17 +180,28 @@ describe('address editor, editing', () => {
     expect(opened).toEqual(['pages/user/address/address1'])
   })
 
-  it('keeps the empty form when the address cannot be loaded, and refuses to save it', async () => {
-    vi.mocked(api.getAddressDetail).mockResolvedValue(reply(500))
+  it.each([
+    ['refused with a text', () => Promise.resolve(reply(500, null, '地址不存在')), '地址不存在'],
+    ['answered without a record', () => Promise.resolve(reply(200, null)), '地址加载失败'],
+    ['not answered', () => unanswered(), '网络连接失败，请检查网络'],
+  ])('says that the address failed to load when it is %s, and loads it again', async (_, answer, notice) => {
+    vi.mocked(api.getAddressDetail).mockImplementationOnce(answer as typeof api.getAddressDetail)
     const wrapper = await openEditor({ title: '修改地址', id: '12' })
-    expect(fake.toastTexts).toEqual(['地址加载失败'])
-    expect((input(wrapper, '请输入收货人姓名').element as HTMLInputElement).value).toBe('')
-    expect(regionRow(wrapper)).toBe('请选择地区')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+    // No empty form to fill in and save.
+    expect(wrapper.find('input[placeholder="请输入收货人姓名"]').exists()).toBe(false)
+    expect(wrapper.findAll('button').some((button) => button.text() === '保存')).toBe(false)
 
-    await fillForm(wrapper)
-    await press(wrapper, '保存')
-    expect(api.updateAddress).not.toHaveBeenCalled()
-    expect(api.addAddress).not.toHaveBeenCalled()
-    expect(fake.toastTexts).toEqual(['地址加载失败', '地址加载失败'])
+    await wrapper.find('[data-test="load-again"]').trigger('click')
+    await settle()
+    expect(api.getAddressDetail).toHaveBeenCalledTimes(2)
+    expect((input(wrapper, '请输入收货人姓名').element as HTMLInputElement).value).toBe('张三')
+    expect(fake.toasts).toEqual([])
+  })
+
+  it('leaves an ended session to its own notice', async () => {
+    vi.mocked(api.getAddressDetail).mockResolvedValueOnce(reply(2002, null, '请重新登录!'))
+    await openEditor({ title: '修改地址', id: '12' })
+    expect(fake.toastTexts).not.toContain('地址加载失败')
   })
 })

@@ -4,6 +4,7 @@ import { parsePageUrl } from '@/app/navigation/url'
 import {
   editorParams,
   emptyAddress,
+  fieldProblems,
   isBlank,
   isMobileNumber,
   loadedRecord,
@@ -50,6 +51,23 @@ describe('save checks', () => {
     expect(
       saveRefusal({ ...complete(), id: 3, memberId: 9, areaCode: '110101001001' }, '13812345678'),
     ).toBeNull()
+  })
+
+  it.each([
+    [
+      'an empty form',
+      emptyAddress(),
+      { name: '请输入姓名', phone: '手机号码不能为空', detail: '请输入详细地址', region: '请选择地址' },
+    ],
+    [
+      'a wrong phone and no detail',
+      { ...complete(), phoneNumber: '1381234', detailAddress: '' },
+      { phone: '请输入正确的手机号', detail: '请输入详细地址' },
+    ],
+    ['a province without a community', { ...complete(), areaCode: '' }, { region: '请完善地址信息' }],
+    ['a complete address', complete(), {}],
+  ])('names every field that stops %s, at once', (_, address, problems) => {
+    expect(fieldProblems(address)).toEqual(problems)
   })
 
   it.each(['13012345678', '19999999999'])('takes %s as a phone number', (phone) => {

@@ -54,6 +54,24 @@ export function saveRefusal(address: AddressRecord, phoneInput: string): { toast
   return null
 }
 
+export type AddressField = 'name' | 'phone' | 'detail' | 'region'
+export type FieldProblems = Partial<Record<AddressField, string>>
+
+/**
+ * What is missing or wrong, field by field, shown at the fields when a save is refused: every field at
+ * once, not only the first check that fails (that one is also the toast).
+ */
+export function fieldProblems(address: AddressRecord): FieldProblems {
+  const problems: FieldProblems = {}
+  if (isBlank(address.name)) problems.name = '请输入姓名'
+  if (isBlank(address.phoneNumber)) problems.phone = '手机号码不能为空'
+  else if (!isMobileNumber(address.phoneNumber)) problems.phone = '请输入正确的手机号'
+  if (isBlank(address.detailAddress)) problems.detail = '请输入详细地址'
+  if (isBlank(address.province)) problems.region = '请选择地址'
+  else if (isBlank(address.areaCode)) problems.region = '请完善地址信息'
+  return problems
+}
+
 const text = (value: unknown): string => (isBlank(value) ? '' : String(value))
 
 /** What the row "所在地区" shows for a chosen or loaded area: province, city and district as one run. */

@@ -21,7 +21,7 @@ const complete = (): AddressRecord => ({
 })
 
 function setup() {
-  const deps = { open: vi.fn(), toast: vi.fn(), showPhoneTip: vi.fn() }
+  const deps = { open: vi.fn(), toast: vi.fn(), showProblems: vi.fn() }
   return { deps, save: createAddressSaver(deps) }
 }
 
@@ -82,11 +82,11 @@ describe('address save', () => {
   )
 
   it.each([null, undefined, ''])(
-    'lets the phone input show its own tip for the phone number %j',
+    'says at the phone field that the number %j is missing, without a toast',
     async (phone) => {
       const { deps, save } = setup()
       await save({ ...complete(), phoneNumber: phone as never }, false, editorParams({}))
-      expect(deps.showPhoneTip).toHaveBeenCalledTimes(1)
+      expect(deps.showProblems.mock.calls).toEqual([[{ phone: '手机号码不能为空' }]])
       expect(deps.toast).not.toHaveBeenCalled()
     },
   )
@@ -111,7 +111,7 @@ describe('address save', () => {
     const { deps, save } = setup()
     await save({ ...complete(), phoneNumber: '' }, false, editorParams({}))
     await save({ ...complete(), name: '' }, false, editorParams({}))
-    expect(deps.showPhoneTip).toHaveBeenCalledTimes(1)
+    expect(deps.showProblems).toHaveBeenCalledTimes(2)
     expect(deps.toast).toHaveBeenCalledWith('请输入姓名')
     vi.mocked(api.addAddress).mockResolvedValue(reply(200, null))
     await save(complete(), false, editorParams({}))

@@ -3,11 +3,13 @@ import type { PageAddress } from '@/app/navigation'
 import { answerWithin, ANSWER_WINDOW_MS } from '@/common/answers'
 import { addAddress, updateAddress, type AddressRecord } from '@/api/address'
 import {
+  fieldProblems,
   LOAD_FAILED_TEXT,
   newAddressOf,
   nextScreenAfterSave,
   saveRefusal,
   type EditorParams,
+  type FieldProblems,
 } from './addressForm'
 
 /** How long a save waits for its answer before the button frees itself. */
@@ -16,8 +18,8 @@ export const SAVE_WINDOW_MS = ANSWER_WINDOW_MS
 export interface SaveDeps {
   open: (url: PageAddress) => void
   toast: (text: string) => void
-  /** An empty phone number: the phone input shows its own tip. */
-  showPhoneTip: () => void
+  /** A refused save: what is missing or wrong, shown at each field. */
+  showProblems: (problems: FieldProblems) => void
 }
 
 /**
@@ -51,8 +53,8 @@ export function createAddressSaver(deps: SaveDeps) {
     if (saving) return
     const refusal = saveRefusal(address, String(address.phoneNumber ?? ''))
     if (refusal) {
+      deps.showProblems(fieldProblems(address))
       if (refusal.toast) deps.toast(refusal.toast)
-      else deps.showPhoneTip()
       return
     }
     saving = true
