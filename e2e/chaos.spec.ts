@@ -27,8 +27,6 @@ const KNOWN_FAULTS: string[] = [
   // A withdrawal or a redemption whose answer was lost can be sent again at once: two go out for one.
   'money@withdrawals',
   'money@redemptions',
-  // The mall confirmation places and pays a second order after a payment whose answer was lost.
-  'money@payments',
 ]
 const ALLOWED = [
   ...(process.env.CHAOS_KNOWN_FAULTS === '1' ? KNOWN_FAULTS : []),
