@@ -24,9 +24,9 @@ const SHARE = Number(process.env.CHAOS_SHARE ?? 0.2)
  * CHAOS_KNOWN_FAULTS=1. An entry goes once its fix is in.
  */
 const KNOWN_FAULTS: string[] = [
-  // A withdrawal or a redemption whose answer was lost can be sent again at once: two go out for one.
-  'money@withdrawals',
-  'money@redemptions',
+  // The mall confirmation's pay button keeps spinning while an order's outcome is unknown and nothing
+  // is being asked (inactive is right, a spinner is not).
+  'spinner@pages/order/confirm_order/confirm_order',
 ]
 const ALLOWED = [
   ...(process.env.CHAOS_KNOWN_FAULTS === '1' ? KNOWN_FAULTS : []),
