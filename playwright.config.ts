@@ -1,18 +1,20 @@
 import { defineConfig, devices } from '@playwright/test'
+import { PORTS } from './e2e/ports'
 import { findChromium } from './scripts/chromium'
 import { agreedState } from './e2e/support'
 
-// Ports of their own, so a running `npm start` does not get in the way; E2E_PORT_OFFSET lets several
-// runs share a machine, E2E_DIST names the build they serve.
-const offset = Number(process.env.E2E_PORT_OFFSET ?? 0)
-const STAND_IN_PORT = 8797 + offset
-const APP_PORT = 4179 + offset
+// Ports of their own, so a running `npm start` does not get in the way (e2e/ports.ts: a setting each,
+// or E2E_PORT_OFFSET to move both); E2E_DIST names the build they serve.
+const STAND_IN_PORT = PORTS.standIn
+const APP_PORT = PORTS.app
 const DIST = process.env.E2E_DIST ?? 'dist-e2e'
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: `test-results/e2e-${offset}`,
+  // e2e/*.test.ts are Vitest's: checks of the browser tests' tables that need no browser.
+  testMatch: '*.spec.ts',
+  outputDir: `test-results/e2e-${APP_PORT}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -46,7 +48,7 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir ${DIST} --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
-      env: { STAND_IN_URL, E2E_PORT_OFFSET: String(offset) },
+      env: { STAND_IN_URL },
       reuseExistingServer: false,
     },
   ],

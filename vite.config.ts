@@ -145,7 +145,12 @@ export default defineConfig({
     manifest: true,
     // The page's head script preloads the first screen's modules; the browsers the app runs in (web
     // views of the last few years) read modulepreload, so the polyfill would only weigh on the entry.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A lazily imported file is fetched by its import already: naming it in the entry's list of files to
+      // preload beside it costs its name there, for nothing.
+      resolveDependencies: (file, deps) => deps.filter((dep) => dep !== file),
+    },
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {

@@ -6,7 +6,13 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
+      include: [
+        'src/**/*.test.ts',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'build/**/*.test.ts',
+        'e2e/**/*.test.ts',
+      ],
       // The picture checks read the screens' source as text, which the mutation run rewrites; they
       // guard artwork, not logic, so that run leaves them out (Stryker's workers carry this variable).
       exclude: [

@@ -1,19 +1,31 @@
 // Every screen in the state worth looking at, as the browser tests and the screen gallery visit them:
 // signed in (or out), opened by its address, its data loaded, sheets opened where a row says so.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
+import type { PagePath } from '../src/app/pages'
 import { callAsApp, dev, expectFront, fillBag, front, signInByApi, startApp, type Session } from './support'
 
-export interface Screen {
+interface ScreenState {
   name: string
-  /** The screen's address; built from the signed-in member where it needs one (a filled bag …). */
-  address: string | ((session: Session) => Promise<string>)
   /** Starts signed out (the login screen). */
   signedOut?: boolean
   /** Brings the screen into the state to check (a sheet open …). */
   arrange?(page: Page): Promise<void>
   /** Checks the app around an embedded page, not the page itself (the web mall's is not ours). */
   appOnly?: boolean
+  /** What differs on every run whatever the clock (a fresh session's token): the gallery masks it. */
+  unsteady?(page: Page): Locator[]
 }
+
+/**
+ * The screen's address; built from the signed-in member where it needs one (a filled bag …), and then
+ * the row names its page path too, so that every page of the table can be seen to have a row.
+ */
+export type Screen = ScreenState &
+  ({ address: string } | { address: (session: Session) => Promise<string>; page: PagePath })
+
+/** The page path a row shows. */
+export const pageOf = (screen: Screen): string =>
+  'page' in screen ? screen.page : screen.address.split('?')[0]
 
 const DEMO = '13800138000'
 
@@ -34,6 +46,7 @@ export const SCREENS: Screen[] = [
   { name: 'activity tab', address: 'pages/activity/index' },
   {
     name: 'zone list with the bag sheet open',
+    page: 'pages/pintuan/goods_list',
     address: async (session) => (await fillBag(session), 'pages/pintuan/goods_list'),
     arrange: async (page) => {
       await front(page).locator('[data-test="bag-toggle"]').click()
@@ -43,6 +56,7 @@ export const SCREENS: Screen[] = [
   { name: 'zone detail', address: 'pages/pintuan/goods_details?productId=1001&type=8' },
   {
     name: 'group order confirmation',
+    page: 'pages/pintuan/JoinAGroupConfirmOrder',
     address: async (session) =>
       `pages/pintuan/JoinAGroupConfirmOrder?cartIds=${await fillBag(session)}&type=8`,
   },
@@ -82,7 +96,11 @@ export const SCREENS: Screen[] = [
   },
   { name: 'recharge', address: 'pages/center/children/my_earnings/recharge' },
   { name: 'recharge result', address: 'pages/center/children/my_earnings/rechargeInfo?type=0&money=100' },
-  { name: 'withdrawal', address: verifiedMember('pages/center/children/my_earnings/withdraw') },
+  {
+    name: 'withdrawal',
+    page: 'pages/center/children/my_earnings/withdraw',
+    address: verifiedMember('pages/center/children/my_earnings/withdraw'),
+  },
   { name: 'earnings samples', address: 'pages/center/children/my_earnings/my_earnings' },
   { name: 'group earnings', address: 'pages/center/children/pintuan_earnings/pintuan_earnings' },
   { name: 'group bonus', address: 'pages/center/children/pintuan_bonus/pintuan_bonus' },
@@ -105,6 +123,7 @@ export const SCREENS: Screen[] = [
   { name: 'my orders', address: 'pages/center/children/my_order/my_order' },
   {
     name: 'mall order detail of a shipped order',
+    page: 'pages/center/children/my_order/order_detail',
     address: async (session) => {
       const shipped = await callAsApp<{ list: { id: number }[] }>(
         session,
@@ -137,7 +156,12 @@ export const SCREENS: Screen[] = [
   { name: 'my points', address: 'pages/center/children/my_jifen/my_jifen' },
   { name: 'home tab', address: 'pages/index/index' },
   { name: 'local-life tab', address: 'pages/bendi/index' },
-  { name: 'web-mall jump screen', address: 'pages/shop/tz', appOnly: true },
+  {
+    name: 'web-mall jump screen',
+    address: 'pages/shop/tz',
+    appOnly: true,
+    unsteady: (page) => [page.frameLocator('iframe.web-view').locator('#token')],
+  },
   { name: 'search', address: 'pages/index/children/search' },
   { name: 'location', address: 'pages/index/children/location' },
   { name: 'category', address: 'pages/category/category' },
@@ -151,6 +175,12 @@ export const SCREENS: Screen[] = [
   },
   { name: 'cart', address: 'pages/cart/cart' },
 ]
+
+/** Pages no row shows, each with why; every other page of the page table has a row above. */
+export const NOT_SHOWN: Partial<Record<PagePath, string>> = {
+  'pages/shop/index':
+    'opens the web mall at once each time it is shown: the jump screen is what a member sees',
+}
 
 /** Opens the screen the way a member reaches it, and waits until its data and pictures have settled. */
 export async function showScreen(page: Page, screen: Screen): Promise<void> {

@@ -1,10 +1,10 @@
 // Shared steps of the browser tests.
 import { expect, type Page } from '@playwright/test'
 import { CONSENT_KEY, POLICY_VERSION } from '../src/app/consentVersion'
+import { PORTS } from './ports'
 
-const offset = Number(process.env.E2E_PORT_OFFSET ?? 0)
-export const STAND_IN = `http://127.0.0.1:${8797 + offset}`
-export const APP_ORIGIN = `http://127.0.0.1:${4179 + offset}`
+export const STAND_IN = `http://127.0.0.1:${PORTS.standIn}`
+export const APP_ORIGIN = `http://127.0.0.1:${PORTS.app}`
 
 /**
  * What every browser test starts from: the policy agreed to, so only the consent test meets that

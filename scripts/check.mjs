@@ -1,6 +1,7 @@
 // npm run check: the quick loop before a commit or a push. Type check, lint (ESLint with the import
-// direction, Prettier) and the unit and screen tests, side by side; each one's output is printed
-// once it ends. The build, the size budget and the browser tests stay in npm test.
+// direction, Prettier) and the unit and screen tests, side by side. A step that passes prints its
+// verdict line alone; one that fails prints its output first. The build, the size budget and the
+// browser tests stay in npm test.
 import { spawn } from 'node:child_process'
 
 const STEPS = [
@@ -22,12 +23,12 @@ function run([name, command, args]) {
     child.stderr.on('data', (chunk) => (output += chunk))
     child.on('close', (code) => {
       const ok = code === 0
-      console.log(`\n=== ${name}: ${command} ${args.join(' ')}\n${output.trimEnd()}`)
+      if (!ok) console.log(`\n=== ${name}: ${command} ${args.join(' ')}\n${output.trimEnd()}\n`)
       done(`${ok ? 'ok  ' : 'FAIL'} ${name} (${seconds(since)})`)
     })
   })
 }
 
 const results = await Promise.all(STEPS.map(run))
-console.log(`\n${results.join('\n')}\nall in ${seconds(started)}`)
+console.log(`${results.join('\n')}\nall in ${seconds(started)}`)
 process.exit(results.some((line) => line.startsWith('FAIL')) ? 1 : 0)

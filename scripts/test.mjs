@@ -1,5 +1,5 @@
-// npm test: type check, lint, unit and screen tests (npm run check is that part alone), build with its
-// size budget, then the browser tests. Ends with one line "N passed, N failed" (tests counted; a
+// npm test: type check, lint, unit and screen tests (npm run check is that part alone), the mutation
+// run's start, build with its size budget, then the browser tests. Ends with one line "N passed, N failed" (tests counted; a
 // failed check counts as one). It never installs a browser: .ci/run does that on CI.
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
@@ -65,6 +65,9 @@ const unitCounted = countJson('test-results/unit.json', (report) => {
   results.failed += report.numFailedTests + (report.numRuntimeErrorTests ?? 0)
 })
 if (!unitOk && !unitCounted) results.failed += 1
+// The mutation run's start alone (its initial test run in Stryker's own workers, about a minute): a
+// test that passes under Vitest but not there would otherwise break `npm run mutate` unseen.
+check('mutation run starts', 'npx', ['stryker', 'run', '--dryRunOnly', '--logLevel', 'warn'])
 
 const built = check('build', 'npx', ['vite', 'build'])
 if (built) check('size budget', 'npx', ['tsx', 'scripts/budget.mjs'])

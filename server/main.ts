@@ -1,7 +1,10 @@
 // Starts the stand-in on 127.0.0.1. PORT (8787), TOVARI_DB (server/data/tovari.sqlite, or ':memory:'),
 // TOVARI_DEV=1 for the /__dev helpers, the demo member and SMS codes on the console (npm start and the
 // test runners set it), TOVARI_LOG_REQUESTS=1 for a line per request, TOVARI_PUBLIC_URL for picture links,
-// TOVARI_OPERATOR_KEY for the operator's calls, TOVARI_TRUSTED_PROXY for the reverse proxy in front. `--reset` replaces the store's contents with the seed.
+// TOVARI_OPERATOR_KEY for the operator's calls, TOVARI_TRUSTED_PROXY for the reverse proxy in front,
+// TOVARI_NOW (an ISO instant) for a clock that stands still there, so that the seed's dates and every
+// record come out the same on each run (the screen gallery). `--reset` replaces the store's contents with
+// the seed.
 import { mkdirSync, statfsSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -18,10 +21,15 @@ const file = process.env.TOVARI_DB || resolve(here, 'data', 'tovari.sqlite')
 if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
 const port = Number(process.env.PORT || 8787)
 const dev = process.env.TOVARI_DEV === '1'
+const fixedNow = process.env.TOVARI_NOW ? Date.parse(process.env.TOVARI_NOW) : undefined
+if (Number.isNaN(fixedNow)) {
+  console.error(`TOVARI_NOW is no instant: ${process.env.TOVARI_NOW}`)
+  process.exit(1)
+}
 
 function openOrExplain() {
   try {
-    return openStore(file, { demo: dev, reset: process.argv.includes('--reset') })
+    return openStore(file, { demo: dev, reset: process.argv.includes('--reset'), now: fixedNow })
   } catch (error) {
     if (!(error instanceof StoreError)) throw error
     console.error(error.message)
@@ -48,6 +56,7 @@ const app = createApp({
   trustedProxies: trustedProxies(process.env.TOVARI_TRUSTED_PROXY),
   listeningUrl: () => listeningUrl,
   freeBytes,
+  now: fixedNow === undefined ? undefined : () => fixedNow,
 })
 
 const listener = getRequestListener(app.fetch, { hostname: '127.0.0.1', errorHandler: rejectedRequest })

@@ -69,24 +69,19 @@ export const importDirection = {
   create(context) {
     const fileInSrc = relative(join(context.cwd, 'src'), context.filename).split(sep).join('/')
     if (fileInSrc.startsWith('..')) return {}
-    /**
-     * @param {import('estree').Node | null | undefined} source
-     * @param {string | undefined} kind importKind / exportKind from typescript-eslint
-     */
-    const check = (source, kind) => {
-      // A record's type may be named anywhere: it leaves no import in the built code.
-      if (!source || kind === 'type' || source.type !== 'Literal' || typeof source.value !== 'string') return
+    /** @param {import('estree').Node | null | undefined} source */
+    const check = (source) => {
+      // Types run the same way as code: a record both layers need lives in the lower one.
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return
       const specifier = source.value
       for (const problem of violations(fileInSrc, specifier))
         context.report({ node: source, messageId: 'wrongWay', data: { problem, specifier } })
     }
-    /** @param {unknown} node */
-    const kindOf = (node) => /** @type {{ importKind?: string, exportKind?: string }} */ (node)
     return {
-      ImportDeclaration: (node) => check(node.source, kindOf(node).importKind),
-      ExportNamedDeclaration: (node) => check(node.source, kindOf(node).exportKind),
-      ExportAllDeclaration: (node) => check(node.source, kindOf(node).exportKind),
-      ImportExpression: (node) => check(node.source, undefined),
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
     }
   },
 }

@@ -31,7 +31,9 @@ describe('the import direction', () => {
     ['pages/center/children/a/a.vue', "import { b } from '../../b'", 0],
     ['pages/pintuan/a.vue', "import { isRealNameVerified } from '@/pages/center/children/realName/x'", 1],
     ['pages/pintuan/a.vue', "import { ref } from 'vue'", 0],
-    ['common/lines.ts', "import type { ShopEntry } from '@/api/order'", 0],
+    ['common/lines.ts', "import type { ShopEntry } from '@/api/order'", 1],
+    ['common/lines.ts', "export type { ShopEntry } from '../api/order'", 1],
+    ['common/lines.ts', "import type { ShopEntry } from './records'", 0],
     ['common/lines.ts', "import { getOrderList } from '@/api/order'", 1],
     ['pages/slide/slide.test.ts', "import Draws from '../luck/luck.vue'", 0],
   ])('%s: %s → %i', async (file, source, count) => {

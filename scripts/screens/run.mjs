@@ -1,5 +1,5 @@
 // npm run screens: builds the app as the browser tests do, then writes docs/screens/<screen>.png for
-// every screen against a fresh stand-in. E2E_PORT_OFFSET moves its ports, as for the browser tests.
+// every screen against a fresh stand-in, on the browser tests' ports (e2e/ports.ts).
 import { spawnSync } from 'node:child_process'
 
 const DIST = 'dist-screens'

@@ -1,30 +1,10 @@
 // Delivery addresses of the member, and the street and community levels of the area tree.
 // All go through `requestFull`.
 import { requestFull } from './request'
+import type { AddressRecord } from '@/common/records'
 import { pathSegment, type FullReply, type Id } from './endpoint'
 
-/** One delivery address. Screens compare `id` as text with their route parameter. */
-export interface AddressRecord {
-  id?: number
-  memberId?: number
-  name?: string
-  /** 11 digits, "1" then 3 to 9. */
-  phoneNumber?: string
-  province?: string
-  city?: string
-  /** Empty (or null) for a city without a level 3. */
-  region?: string | null
-  street?: string
-  community?: string
-  /** Building, house number. */
-  detailAddress?: string
-  /** 1 = the default address. */
-  defaultStatus?: number
-  /** The `areaId` of the chosen community; without it the editor does not save. */
-  areaCode?: number | string | null
-  /** Whatever else the backend put in travels back with `updateAddress`. */
-  [field: string]: unknown
-}
+export type { AddressRecord }
 
 /** A new address: no `id`, no `memberId` (the headers name the member). */
 export interface NewAddress {

@@ -2,22 +2,10 @@
 // All go through `requestFull`.
 import { requestFull } from './request'
 import { getUid } from './session'
-import type { AddressRecord } from './address'
+import type { AddressRecord, ConfirmLine, ShopEntry } from '@/common/records'
 import { pathSegment, queryValue, type FullReply, type Id, type QueryFields } from './endpoint'
 
-/** One line of a priced purchase. */
-export interface ConfirmLine {
-  productPic?: string
-  productName?: string
-  /** JSON text of a list of `{ key, value }`; parse before showing. */
-  productAttr?: string
-  rmb?: number
-}
-
-export interface ShopEntry {
-  shopName?: string
-  skuResultList?: ConfirmLine[] | null
-}
+export type { ConfirmLine, ShopEntry }
 
 /** A priced purchase that is not yet an order. */
 export interface ConfirmOrderResult {

@@ -3,6 +3,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { onConnection, onSessionEnded, requestChecked, requestFull, uploadFull } from './request'
 import { sessionRejected } from './session'
 import { RequestDropped } from '@/common/answers'
+import { quietConsole } from '@/test/console'
 
 interface Sent {
   url: string
@@ -51,6 +52,8 @@ const unanswered = { dropped: 'unanswered' }
 const refused = { dropped: 'refused' }
 
 beforeEach(() => {
+  // The lost answers here are meant; their diagnostic line is checked in "diagnostic lines".
+  quietConsole('warn', /^request failed: /)
   fake = installFakePlatform()
   sent = []
   ended = vi.fn<() => void>()

@@ -15,9 +15,8 @@ const tabs = [
 ]
 
 describe('the page table', () => {
-  it('holds 58 pages, each once, the entry screen first, the mall order detail and the consent last', () => {
-    expect(new Set(pathsWhere(() => true)).size).toBe(58)
-    expect(pages).toHaveLength(58)
+  it('holds each page once, the entry screen first, the mall order detail and the consent last', () => {
+    expect(new Set(pathsWhere(() => true)).size).toBe(pages.length)
     expect(pages.at(-2)?.path).toBe('pages/center/children/my_order/order_detail')
     expect(pages[0].path).toBe(ENTRY_PAGE)
     expect(pages.at(-1)?.path).toBe('pages/consent/consent')

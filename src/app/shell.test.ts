@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installPlatform, platform } from '@/platform'
+import { quietConsole } from '@/test/console'
 import { CONSENT_KEY, POLICY_VERSION } from './consentVersion'
 import {
   navigation,
@@ -91,6 +92,7 @@ describe('screen lifecycle', () => {
   })
 
   it('hides the screen in front when the app goes to the background and shows it on return', async () => {
+    quietConsole('info', /^app (hidden|shown)$/)
     mountApp()
     navigation.open('pages/pintuan/goods_list')
     await settle()

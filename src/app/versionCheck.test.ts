@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { DOWNLOAD_URL } from './config'
 import { checkVersion } from './versionCheck'
+import { quietConsole } from '@/test/console'
 
 const answer = vi.hoisted(() => ({ data: undefined as unknown }))
 vi.mock('@/api/member', () => ({
@@ -11,6 +12,7 @@ vi.mock('@/api/member', () => ({
 let fake: FakePlatform
 beforeEach(() => {
   fake = installFakePlatform({ build: '105' })
+  quietConsole('info', /^newest version code/)
 })
 
 describe('the version check', () => {

@@ -1,5 +1,5 @@
 // The shops and lines of a priced purchase as the confirmations show them.
-import type { ConfirmLine, ShopEntry } from '@/api/order'
+import type { ConfirmLine, ShopEntry } from './records'
 import { parseProductAttr, type AttrPair } from './productAttr'
 
 export interface ConfirmLineView extends Omit<ConfirmLine, 'productAttr'> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { AddressRecord } from '@/api/address'
+import type { AddressRecord } from './records'
 import { addressLines, addressRun, chooseAddress } from './deliveryAddress'
 
 const home: AddressRecord = { id: 3, name: '王五', defaultStatus: 0 }

@@ -1,6 +1,6 @@
 // Which delivery address a confirmation or a draw sign-up uses, and how its lines read; shared by the
 // group and mall confirmations and the draw detail.
-import type { AddressRecord } from '@/api/address'
+import type { AddressRecord } from './records'
 import { isDefaultAddress } from './rules'
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ANSWER_WINDOW_MS } from './answers'
+import { ANSWER_WINDOW_MS, RequestDropped } from './answers'
 import { oneAtATime } from './oneAtATime'
 
 /** A task whose runs the test ends by hand. */
@@ -47,10 +47,19 @@ describe('one run at a time', () => {
     expect(action.busy.value).toBe(false)
   })
 
-  it('frees itself after a run that throws', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const action = oneAtATime(() => Promise.reject(new Error('boom')))
-    await action.run()
-    expect(action.busy.value).toBe(false)
+  it.each<[string, unknown, unknown[][]]>([
+    ['a dropped request, silently: its refusal was shown', new RequestDropped('refused'), []],
+    ['a request without an answer, silently', new RequestDropped('unanswered'), []],
+    ['a run that throws, with its message on the console', new Error('boom'), [[expect.any(String), 'boom']]],
+    ['a run that throws something else, on the console', 'boom', [[expect.any(String), '']]],
+  ])('frees itself after %s, bounded by the window or by its own steps', async (_case, failure, logged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    for (const windowMs of [undefined, null]) {
+      warn.mockClear()
+      const action = oneAtATime(() => Promise.reject(failure), { windowMs })
+      await action.run()
+      expect(action.busy.value).toBe(false)
+      expect(warn.mock.calls).toEqual(logged)
+    }
   })
 })

@@ -1,5 +1,6 @@
 // A carousel's autoplay interval that drops to 0 (paused) while the carousel is scrolled out of view or
-// its screen is not in front: a carousel turning where nobody sees it still repaints every slide.
+// its screen is not in front: a carousel turning where nobody sees it still repaints every slide. A
+// phone set to reduce motion gets no autoplay at all; the slides still turn by swiping.
 import { onBeforeUnmount, onMounted, ref, computed, type ComponentPublicInstance, type Ref } from 'vue'
 
 /** The screen lifecycle hooks of the screen the carousel is on. */
@@ -32,5 +33,7 @@ export function useAutoplay(
   })
   onBeforeUnmount(() => observer?.disconnect())
 
-  return computed(() => (inFront.value && inView.value ? interval : 0))
+  const stillWanted =
+    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
+  return computed(() => (inFront.value && inView.value && !stillWanted ? interval : 0))
 }

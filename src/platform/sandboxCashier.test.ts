@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Modal, ModalOptions, ModalResult } from './types'
 import { orderAmount, sandboxCashier } from './sandboxCashier'
+import { quietConsole } from '@/test/console'
 
 const ORDER = 'app_id=1&biz_content=%7B%22total_amount%22%3A%2250.00%22%7D&sign=ab%2Bc%3D'
 
@@ -30,6 +31,7 @@ describe('the sandbox cashier', () => {
     ],
     ['a failed payment', 'cancel', settled(200), 'fail', 'failure'],
   ])('reports %s', async (_, answer, reply, sent, outcome) => {
+    quietConsole('warn', /^sandbox cashier unreachable$/)
     const { bridge, asked, post } = cashier(answer, reply)
     await expect(bridge.pay(ORDER)).resolves.toBe(outcome)
     expect(asked[0].content).toContain('¥50.00')

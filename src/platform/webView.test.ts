@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { acceptsMessage, iframeWebView } from './webView'
 
 const MALL = 'https://mall.example.com'
@@ -21,11 +21,9 @@ describe('which messages count', () => {
 })
 
 describe('the iframe web view', () => {
-  afterEach(() => document.body.replaceChildren())
-
   it('fills the container with the address, delivers the frame’s messages and stops on close', () => {
+    // Kept out of the document: the test DOM would try to load the frame and report that it may not.
     const container = document.createElement('div')
-    document.body.append(container)
     const onMessage = vi.fn()
     const view = iframeWebView.open(container, { url: `${MALL}/#/?token=t`, allowedOrigin: MALL, onMessage })
     const frame = container.querySelector('iframe')

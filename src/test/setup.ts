@@ -3,6 +3,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { config, enableAutoUnmount } from '@vue/test-utils'
 import { isRequestDropped } from '@/common/answers'
 import { installFakePlatform } from '@/platform/fake'
+import { recordVueWarning, takeVueWarningFaults } from './console'
 
 // As in the app (lifecycle.ts): a handler whose request was dropped has simply ended. Any other error
 // is thrown outside Vue, where it fails the run as it would without a handler.
@@ -12,16 +13,22 @@ config.global.config.errorHandler = (error) => {
       throw error
     })
 }
+// Warnings of mounted screens come here; those of an app a test builds itself reach console.warn.
+config.global.config.warnHandler = (message, _instance, trace) => recordVueWarning(`${message}\n${trace}`)
 
-// A tag that resolves to no component renders as an unknown element: a screen that names one fails.
-config.global.config.warnHandler = (message) => {
-  if (message.startsWith('Failed to resolve component')) throw new Error(message)
-  console.warn(`[Vue warn]: ${message}`)
-}
-
+const consoleWarn = console.warn
 beforeEach(() => {
   installFakePlatform()
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('[Vue warn]')) recordVueWarning(args.join(' '))
+    else consoleWarn(...args)
+  }
 })
 // Every mounted screen goes after its test, and a test that took the clock gives it back.
 enableAutoUnmount(afterEach)
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  console.warn = consoleWarn
+  const faults = takeVueWarningFaults()
+  if (faults.length > 0) throw new Error(faults.join('\n\n'))
+})

@@ -54,14 +54,24 @@ describe('address book', () => {
     expect(wrapper.text()).toContain('地址管理')
   })
 
-  it('tags every default entry and shows nothing for an answer without a list', async () => {
+  it('tags every default entry and shows nothing for a success without a list', async () => {
     vi.mocked(api.getAddressList).mockResolvedValueOnce(reply(200, [home, { ...office, defaultStatus: 1 }]))
     const twoDefaults = await show(book, 'address1')
     expect(twoDefaults.findAll('.address-list__tag')).toHaveLength(2)
 
-    vi.mocked(api.getAddressList).mockResolvedValueOnce(reply(500))
+    vi.mocked(api.getAddressList).mockResolvedValueOnce(reply(200, null))
     const empty = await show(book, 'address1')
     expect(empty.findAll('[data-test="address"]')).toHaveLength(0)
+    expect(empty.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
+
+  it('says that a refused list could not be loaded, and loads it again on a tap', async () => {
+    vi.mocked(api.getAddressList).mockResolvedValueOnce(reply(429, null, '请求过于频繁'))
+    const wrapper = await show(book, 'address1')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain('请求过于频繁')
+    await wrapper.find('[data-test="load-again"]').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="address"]')).toHaveLength(2)
   })
 
   it('shows that it is loading until the list has come, also when it is empty', async () => {

@@ -4,8 +4,9 @@ import { createStaleGuard } from '@/common/answers'
 import { ref } from 'vue'
 import { navigation, onLoad, type PageAddress } from '@/app/navigation'
 import { deleteAddress, getAddressList, type AddressRecord } from '@/api/address'
+import { accepted, dataOf } from '@/api/reads'
 import { platform } from '@/platform'
-import { useFirstAnswer } from '@/components/useFirstAnswer'
+import { useScreenRead } from '@/components/useScreenRead'
 import {
   ADDRESS_SCREENS,
   addUrl,
@@ -20,17 +21,14 @@ export function useAddressScreen(kind: AddressScreenKind) {
   const addressList = ref<AddressRecord[]>([])
   let params: ListParams = listParams({})
   const loads = createStaleGuard()
-  const firstList = useFirstAnswer()
-
-  // The list is shown as the backend sends it, whatever the code; no list means an empty one. Only the
-  // latest request may fill it: after two quick deletes the first reload can answer last.
-  async function load(): Promise<void> {
+  // A list that could not be read says so (never "no address yet"); no list in a success is an empty
+  // one. Only the latest request may fill it: after two quick deletes the first reload can answer last.
+  const read = useScreenRead(async () => {
     const current = loads.latest()
-    const reply = await firstList.track(getAddressList())
+    const data: unknown = await dataOf(getAddressList())
     if (!current()) return
-    const data: unknown = reply.data?.data
     addressList.value = Array.isArray(data) ? (data as AddressRecord[]) : []
-  }
+  })
 
   function open(url: PageAddress | null): void {
     if (url) navigation.open(url)
@@ -39,20 +37,19 @@ export function useAddressScreen(kind: AddressScreenKind) {
   async function remove(address: AddressRecord): Promise<void> {
     const answer = await platform.modal.show({ title: '提示', content: '确定要删除这个地址吗' })
     if (answer !== 'confirm') return
-    const reply = await deleteAddress(address.id ?? '')
-    if (reply.data?.code !== 200) return
+    await accepted(deleteAddress(address.id ?? ''))
     platform.toast.show('删除成功', { icon: 'success' })
-    await load()
+    await read.reload()
   }
 
   onLoad((received) => {
     params = listParams(received)
-    void load()
+    void read.reload()
   })
 
   return {
     addressList,
-    waiting: firstList.waiting,
+    read,
     ...ADDRESS_SCREENS[kind],
     add: () => open(addUrl(kind, params)),
     select: (address: AddressRecord) => open(selectUrl(kind, params, address)),

@@ -75,15 +75,6 @@ describe('the two forms', () => {
     expect(inputs(wrapper)).toHaveLength(0)
   })
 
-  it('shows a verified user empty fields and the message when the data cannot be read', async () => {
-    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { isRealNameAuth: 2 }))
-    vi.mocked(member.getGetUmsRealNameAuth).mockResolvedValueOnce(reply(500, null, '未找到实名信息'))
-    const wrapper = await show()
-    expect(wrapper.find('[data-test="verified"]').exists()).toBe(true)
-    expect(inputs(wrapper).map((input) => input.element.value)).toEqual(['', '', ''])
-    expect(fake.toastTexts).toEqual(['未找到实名信息'])
-  })
-
   it.each([[0], [null], [undefined]])(
     'gives a user with isRealNameAuth %j the form',
     async (isRealNameAuth) => {
@@ -117,12 +108,33 @@ describe('the two forms', () => {
     expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
   })
 
-  it('keeps the empty form with the message when the user cannot be read', async () => {
-    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙'))
-    const wrapper = await show()
-    expect(wrapper.find('[data-test="form"]').exists()).toBe(true)
-    expect(fake.toastTexts).toEqual(['服务繁忙'])
-  })
+  it.each([
+    [
+      'the member read is refused',
+      () => vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙')),
+      '服务繁忙',
+    ],
+    [
+      "a verified member's stored data is refused",
+      () => {
+        vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(200, { isRealNameAuth: 2 }))
+        vi.mocked(member.getGetUmsRealNameAuth).mockResolvedValueOnce(reply(500, null, '未找到实名信息'))
+      },
+      '未找到实名信息',
+    ],
+  ])(
+    'shows neither the form nor empty stored data when %s, and loads again on a tap',
+    async (_, arrange, notice) => {
+      arrange()
+      const wrapper = await show()
+      expect(wrapper.find('[data-test="form"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="verified"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+      await wrapper.find('[data-test="load-again"]').trigger('click')
+      await settle()
+      expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    },
+  )
 })
 
 describe('submitting', () => {

@@ -130,18 +130,17 @@ describe('saving', () => {
     expect(save(wrapper).exists()).toBe(false)
   })
 
-  it('sends nothing after a refused read', async () => {
+  it('offers nothing to save or upload after a refused read, only to load it again', async () => {
     vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙'))
     const wrapper = await show()
     expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(false)
-    expect(save(wrapper).attributes('disabled')).toBeDefined()
-    await save(wrapper).trigger('click')
-    fake.pictures.push(PICTURE)
-    await wrapper.find('[data-test="avatar-row"]').trigger('click')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain('服务繁忙')
+    expect(wrapper.find('[data-test="avatar-row"]').exists()).toBe(false)
+    expect(wrapper.find('.profile__actions').exists()).toBe(false)
+    await wrapper.find('[data-test="load-again"]').trigger('click')
     await settle()
+    expect(save(wrapper).attributes('disabled')).toBeUndefined()
     expect(member.getUpdateMemberInfo).not.toHaveBeenCalled()
-    expect(member.uploadAvatar).not.toHaveBeenCalled()
-    expect(fake.toastTexts).toEqual([])
   })
 })
 
