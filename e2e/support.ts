@@ -126,7 +126,12 @@ export async function signInByApi(page: Page, phone = '13800138000'): Promise<Se
   )
   const session = { token: data.token, uid: String(data.id), phone: data.phone }
   await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+    // about:blank and the web mall's sandboxed frame have no storage to write.
+    try {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+    } catch {
+      return
+    }
   }, session)
   return session
 }

@@ -28,3 +28,33 @@ export function setMemberFunds(
         .run(memberId)
   })()
 }
+
+export interface MoneyMoves {
+  withdrawals: number
+  redemptions: number
+  /** Order groups paid, mall and group alike. */
+  payments: number
+  /** Recharges the cashier settled as paid; recharge orders made, paid or not. */
+  recharges: number
+  rechargeOrders: number
+  /** Group order lines shipped or turned into coupons (a received line stays counted). */
+  lineMoves: number
+}
+
+/** How often each kind of money has moved for a member so far, from its records (the tests take differences). */
+export function moneyMoves(ctx: AppContext, memberId: number): MoneyMoves {
+  const count = (sql: string) => ctx.db.prepare<[number], { n: number }>(sql).get(memberId)?.n ?? 0
+  return {
+    withdrawals: count('SELECT COUNT(*) AS n FROM withdrawals WHERE member_id = ?'),
+    redemptions: count(
+      "SELECT COUNT(*) AS n FROM asset_records WHERE member_id = ? AND type IN ('T3', 'T4')",
+    ),
+    payments: count('SELECT COUNT(*) AS n FROM order_groups WHERE member_id = ? AND paid = 1'),
+    recharges: count("SELECT COUNT(*) AS n FROM recharges WHERE member_id = ? AND status = 'success'"),
+    rechargeOrders: count('SELECT COUNT(*) AS n FROM recharges WHERE member_id = ?'),
+    lineMoves: count(
+      `SELECT COUNT(*) AS n FROM order_items JOIN orders ON orders.id = order_items.order_id
+       WHERE orders.member_id = ? AND orders.kind = 'group' AND order_items.status IN (14, 15, 16)`,
+    ),
+  }
+}

@@ -1,13 +1,14 @@
 // Development helpers, all under /__dev and mounted only when the server runs in development mode:
 // the last SMS code, a reset to the seed, the newest version code, moving group order lines, the
-// sandbox cashier for recharges, a look at (or a change of) a member's money, and the app's crash reports.
+// sandbox cashier for recharges, a look at (or a change of) a member's money, how often its money moved,
+// and the app's crash reports.
 import { createRoute, z } from '@hono/zod-openapi'
 import { memberByPhone, setSetting } from '../db/members'
 import { forceLineStatus } from '../db/orders'
 import { LINE_STATUSES } from '../db/groupStatus'
 import { resetStore } from '../db/reset'
 import { DRAW, FEATURED, ZONE_100, ZONE_200 } from '../db/catalogue'
-import { setMemberFunds } from '../db/dev'
+import { moneyMoves, setMemberFunds } from '../db/dev'
 import { appendProducts, drawProduct, setProductDetail, setWinStatus } from '../db/products'
 import { clearSmsSends, deleteSessionsOf, smsCodeOf } from '../db/sessions'
 import { pendingRecharges, settleRecharge, settleWithdrawal } from '../db/wallet'
@@ -308,6 +309,24 @@ export function devRoutes({ ctx }: RouteKit) {
         realName: input.realName,
       })
       return c.json(ok(null, '已更新'), 200)
+    },
+  )
+
+  app.openapi(
+    createRoute({
+      tags,
+      method: 'get',
+      path: '/moves',
+      operationId: 'devMoves',
+      summary:
+        '会员的资金变动次数（提现、兑换抵扣券、支付、充值订单与到账、发货或兑换的抢购订单行），用于对照确认次数',
+      request: { query: phoneQuery },
+      responses: jsonResponse(anyEnvelope),
+    }),
+    (c) => {
+      const member = memberByPhone(ctx, c.req.valid('query').phone)
+      if (!member) return c.json(refuse('会员不存在'), 200)
+      return c.json(ok(moneyMoves(ctx, member.id)), 200)
     },
   )
 

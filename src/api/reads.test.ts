@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { isRequestDropped, RequestDropped } from '@/common/answers'
 import { installFakePlatform } from '@/platform/fake'
 import { reply } from '@/test/screen'
-import { accepted, acceptedEnvelope, dataOf, isReadFailed, type ReadFailure } from './reads'
+import { accepted, acceptedEnvelope, dataOf, isReadFailed, msgInData, type ReadFailure } from './reads'
 import type { ApiEnvelope, HttpResponse } from './request'
 
 const answered = <T>(response: HttpResponse<ApiEnvelope<T>>) => Promise.resolve(response)
@@ -39,6 +39,16 @@ describe('a read: the data, or why it could not be loaded', () => {
     const phone = installFakePlatform()
     await dataOf(answered(reply(403, null, '访问受限'))).catch(() => {})
     expect(phone.toastTexts).toEqual([])
+  })
+})
+
+describe('a refusal whose text is inside its data', () => {
+  it.each<[string, HttpResponse<ApiEnvelope<{ msg?: string } | null | undefined>>, string]>([
+    ['the text inside data', reply(500, { msg: '活动已结束' }), '活动已结束'],
+    ['its own text first', reply(500, { msg: '活动已结束' }, '系统繁忙'), '系统繁忙'],
+    ['no text at all', reply(500, null), '加载失败'],
+  ])('is reported with %s', async (_, response, notice) => {
+    expect(await failureOf(msgInData(answered(response)))).toEqual({ reason: 'refused', notice })
   })
 })
 

@@ -80,3 +80,19 @@ export async function acceptedEnvelope<T>(
   if (body.code !== 2002 && response.statusCode !== 401) showRefusal(body.msg)
   throw new RequestDropped('refused')
 }
+
+/**
+ * For the reads whose refusal carries its text inside `data` (the draw's sign-ups): the same answer,
+ * with that text as the envelope's own `msg` where it has none, so that `dataOf` reports it.
+ */
+export async function msgInData<T extends { msg?: unknown } | null | undefined>(
+  request: Promise<HttpResponse<ApiEnvelope<T>>>,
+): Promise<HttpResponse<ApiEnvelope<T>>> {
+  const response = await request
+  const body = response.data as ApiEnvelope<T> | null | undefined
+  if (!body || typeof body !== 'object' || body.msg !== undefined) return response
+  const inner = body.data?.msg
+  return inner === undefined || inner === null
+    ? response
+    : { ...response, data: { ...body, msg: String(inner) } }
+}

@@ -1,8 +1,9 @@
 // A product as the detail screens read it from `getProductDetail`.
 import { getProductDetail, type ProductRecord } from '@/api/product'
+import { dataOf } from '@/api/reads'
 
-/** The record of the answer; the code is not looked at, and an answer without one gives an empty product. */
+/** The record of the answer (an answer without one gives an empty product); a failed read rejects with ReadFailed. */
 export async function loadProductRecord(id: string): Promise<ProductRecord> {
-  const body = (await getProductDetail(id)).data
-  return body && typeof body.data === 'object' && body.data !== null ? body.data : {}
+  const record = await dataOf(getProductDetail(id))
+  return typeof record === 'object' && record !== null ? record : {}
 }

@@ -6,7 +6,7 @@ import { buildUrl } from '@/api/request'
 import { FIRST_REQUEST_GLOBAL } from '@/app/headRequest'
 import type { ProductRecord } from '@/api/product'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import activity from './index.vue'
 
 vi.mock('@/api/product', () => ({ getSlideList: vi.fn() }))
@@ -87,6 +87,36 @@ describe('activity product list', () => {
     await settle()
     expect(cards(screen)).toHaveLength(0)
     expect(screen.context.refreshing.value).toBe(false)
+  })
+
+  it.each([
+    ['refused', () => Promise.resolve(reply(429, null, '请求过于频繁')), '请求过于频繁'],
+    ['unanswered', () => unanswered<never>(), '网络连接失败，请检查网络'],
+  ])(
+    'says that a first page %s could not be loaded, not an empty list, and loads it again',
+    async (_, failure, notice) => {
+      vi.mocked(product.getSlideList).mockImplementationOnce(failure)
+      const screen = await showActivity()
+      expect(screen.wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+      await screen.wrapper.find('[data-test="load-again"]').trigger('click')
+      await settle()
+      expect(screen.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+      expect(cards(screen)).toHaveLength(5)
+    },
+  )
+
+  it('keeps the cards when a later page gets no answer, and a tap on the line asks for it again', async () => {
+    const screen = await showActivity()
+    vi.mocked(product.getSlideList).mockImplementationOnce(() => unanswered())
+    screen.reachBottom()
+    await settle()
+    expect(cards(screen)).toHaveLength(5)
+    const line = screen.wrapper.find('[data-test="load-status"]')
+    expect(line.text()).toBe('加载失败，点击重试')
+    await line.trigger('click')
+    await settle()
+    expect(cards(screen)).toHaveLength(7)
+    expect(screen.wrapper.find('[data-test="load-status"]').exists()).toBe(false)
   })
 
   it.each(['refresh', 'show'] as const)(

@@ -98,6 +98,24 @@ describe('the header', () => {
     expect(wrapper.find('.van-loading').exists()).toBe(false)
   })
 
+  it.each([
+    ['refused', () => Promise.resolve(reply(403, null, '访问受限')), '访问受限'],
+    ['unanswered', () => unanswered<never>(), '网络连接失败，请检查网络'],
+  ])(
+    'says that a user read %s could not be loaded, never "未登录" or an empty ID, and loads again',
+    async (_, failure, notice) => {
+      vi.mocked(member.getUserInfo).mockImplementationOnce(failure)
+      const { wrapper } = await show()
+      expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+      expect(wrapper.find('[data-test="nickname"]').exists()).toBe(false)
+      expect(wrapper.find('[data-test="id"]').exists()).toBe(false)
+      await wrapper.find('[data-test="load-again"]').trigger('click')
+      await settle()
+      expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+      expect(header(wrapper)).toMatchObject({ nickname: 'Tovari体验官', id: 'ID:10001' })
+    },
+  )
+
   it('keeps the newer user when an older read answers last', async () => {
     let late: (value: Awaited<ReturnType<typeof member.getUserInfo>>) => void = () => {}
     vi.mocked(member.getUserInfo)

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as product from '@/api/product'
 import type { SignUpSummary } from '@/api/product'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Details from './luck_details.vue'
 
 vi.mock('@/api/product', () => ({ getProductDetail: vi.fn(), getSignUp: vi.fn() }))
@@ -64,9 +64,33 @@ describe('the draw details', () => {
     expect(moves.opened).toEqual(['pages/center/children/my_order/my_order'])
   })
 
-  it('shows the message inside a refusal, and nothing for an answer without data', async () => {
-    await show(reply(500, { msg: '商品不存在' }))
-    await show(reply(2002, null))
-    expect(fake.toastTexts).toEqual(['商品不存在'])
+  it.each([
+    [
+      'refused, with its text inside data',
+      () => Promise.resolve(reply(500, { msg: '商品不存在' })),
+      '商品不存在',
+    ],
+    ['unanswered', () => unanswered<never>(), '网络连接失败，请检查网络'],
+  ])(
+    'says that sign-ups %s could not be loaded, not "0人已参与", and loads again',
+    async (_, failure, notice) => {
+      vi.mocked(product.getSignUp).mockImplementationOnce(failure)
+      const wrapper = await show(reply(200, { umsMembers: people(3), currentUser: { winStatus: 1 } }))
+      expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+      expect(wrapper.text()).not.toContain('0人已参与')
+      expect(wrapper.find('[data-test="outcome"]').exists()).toBe(false)
+      expect(fake.toastTexts).toEqual([])
+
+      await wrapper.find('[data-test="load-again"]').trigger('click')
+      await settle()
+      expect(wrapper.find('[data-test="heading"]').text()).toBe('3人已参与')
+    },
+  )
+
+  it('says that the product could not be loaded rather than showing an empty one', async () => {
+    vi.mocked(product.getProductDetail).mockResolvedValue(reply(403, null, '访问受限'))
+    const wrapper = await show(reply(200, { umsMembers: people(1), currentUser: null }))
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain('访问受限')
+    expect(wrapper.find('.draw-details__rmb').exists()).toBe(false)
   })
 })

@@ -7,7 +7,7 @@ import type { SignUpMember } from '@/api/product'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import { homeAddress, officeAddress } from '@/test/fixtures'
 import { expectInert, HOSTILE_DESCRIPTION } from '@/test/hostileHtml'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Detail from './productDetail.vue'
 
 vi.mock('@/api/address', () => ({ getAddressList: vi.fn() }))
@@ -78,7 +78,6 @@ describe('the draw product detail', () => {
       13,
     ],
     ['nothing without a default', {}, reply(200, [officeAddress()]), '送至 :', ''],
-    ['nothing for a refused list', {}, reply(500, [homeAddress()]), '送至 :', ''],
   ])('sends to %s', async (_, extra, list, line, addressId) => {
     vi.mocked(addresses.getAddressList).mockResolvedValue(list)
     const wrapper = await show({ productId: '5', ...extra })
@@ -139,24 +138,53 @@ describe('the draw product detail', () => {
     expect(product.goSignUp).toHaveBeenCalledTimes(2)
   })
 
-  it('keeps only the newest sign-up list when an older answer comes late', async () => {
-    let first!: (value: Awaited<ReturnType<typeof product.getSignUp>>) => void
-    vi.mocked(product.getSignUp)
-      .mockReturnValueOnce(new Promise((resolve) => (first = resolve)))
-      .mockResolvedValueOnce(reply(200, { umsMembers: members(3) }))
+  it('offers no sign-up until the address and the sign-ups have been read', async () => {
+    vi.mocked(addresses.getAddressList).mockReturnValue(new Promise(() => {}))
     const wrapper = await show()
+    expect(wrapper.find('[data-test="page-loading"]').exists()).toBe(true)
     await tapSignUp(wrapper)
-    first(reply(200, { umsMembers: members(2) }))
-    await settle()
-    expect(text(wrapper, 'heading')).toBe('报名人数(3人)')
+    expect(product.goSignUp).not.toHaveBeenCalled()
   })
 
-  it('shows the message inside a refused sign-up list, and nothing when there is none', async () => {
-    vi.mocked(product.getSignUp).mockResolvedValueOnce(reply(500, { msg: '该商品不是0元购商品' }))
-    await show()
-    vi.mocked(product.getSignUp).mockResolvedValueOnce(reply(2002, null))
-    await show()
-    expect(fake.toastTexts).toEqual(['该商品不是0元购商品'])
+  const refusedWithin = () => Promise.resolve(reply(500, { msg: '该商品不是0元购商品' }))
+  it.each<[string, () => void, string]>([
+    [
+      'the sign-ups, refused',
+      () => vi.mocked(product.getSignUp).mockImplementationOnce(refusedWithin),
+      '该商品不是0元购商品',
+    ],
+    [
+      'the address list, refused',
+      () =>
+        vi
+          .mocked(addresses.getAddressList)
+          .mockResolvedValueOnce(reply(429, [homeAddress()], '请求过于频繁')),
+      '请求过于频繁',
+    ],
+    [
+      'the address list, unanswered',
+      () => vi.mocked(addresses.getAddressList).mockImplementationOnce(() => unanswered()),
+      '网络连接失败，请检查网络',
+    ],
+    [
+      'the product, unanswered',
+      () => vi.mocked(product.getProductDetail).mockImplementationOnce(() => unanswered()),
+      '网络连接失败，请检查网络',
+    ],
+  ])('says that %s could not be loaded, sends no sign-up, and loads again', async (_, fail, notice) => {
+    fail()
+    const wrapper = await show()
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+    expect(wrapper.find('[data-test="address"]').exists()).toBe(false)
+    expect(fake.toastTexts).toEqual([])
+    await tapSignUp(wrapper)
+    expect(product.goSignUp).not.toHaveBeenCalled()
+
+    await wrapper.find('[data-test="load-again"]').trigger('click')
+    await settle()
+    expect(text(wrapper, 'address')).toBe('送至 : 河北省石家庄市长安区建北街道光华路社区')
+    await tapSignUp(wrapper)
+    expect(product.goSignUp).toHaveBeenCalledTimes(1)
   })
 
   it('opens the draw address picker and the details with the product id', async () => {

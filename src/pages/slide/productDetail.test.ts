@@ -4,7 +4,7 @@ import { parsePageUrl } from '@/app/navigation/url'
 import * as product from '@/api/product'
 import { installFakePlatform } from '@/platform/fake'
 import { expectInert, HOSTILE_DESCRIPTION } from '@/test/hostileHtml'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Detail from './productDetail.vue'
 
 vi.mock('@/api/product', () => ({ getProductDetail: vi.fn() }))
@@ -55,6 +55,22 @@ describe('the featured product detail', () => {
         params: { type: '分润', skuId: '', quantity: '1', isGroup: '0', productId: '9&quantity=99' },
       },
     ])
+  })
+
+  it.each([
+    ['refused', () => Promise.resolve(reply(500, null, '商品不存在')), '商品不存在'],
+    ['unanswered', () => unanswered<never>(), '网络连接失败，请检查网络'],
+  ])('says that a product read %s could not be loaded, and loads it again', async (_, failure, notice) => {
+    vi.mocked(product.getProductDetail).mockImplementationOnce(failure)
+    const wrapper = await show('9')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+    expect(wrapper.find('[data-test="rmb"]').exists()).toBe(false)
+
+    vi.mocked(product.getProductDetail).mockResolvedValue(reply(200, { id: 9, name: '蓝牙耳机', rmb: 88 }))
+    await wrapper.find('[data-test="load-again"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="rmb"]').text()).toBe('￥88')
   })
 
   it('renders a hostile description inert', async () => {

@@ -73,6 +73,28 @@ describe('the draw and featured lists', () => {
     expect(wrapper.findAll('[data-test="card"]')).toHaveLength(Math.min(total, 5))
   })
 
+  it.each([
+    ['refused', () => new Response(JSON.stringify({ code: 403, msg: '访问受限' }))],
+    ['unanswered', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'says that a first page %s failed, never an empty list, and a tap loads it again',
+    async (_, failure) => {
+      let failing = true
+      vi.stubGlobal('fetch', () =>
+        failing
+          ? failure()
+          : new Response(JSON.stringify({ code: 200, data: { total: 1, records: [product(1)] } })),
+      )
+      const wrapper = await mountList(Draws, 'pages/luck/luck')
+      expect(wrapper.find('[data-test="load-more"]').text()).toBe('加载失败，点击重试')
+      failing = false
+      await wrapper.find('[data-test="load-more"]').trigger('click')
+      await settle()
+      expect(wrapper.findAll('[data-test="card"]')).toHaveLength(1)
+      expect(wrapper.find('[data-test="load-more"]').text()).toBe('加载更多')
+    },
+  )
+
   it('keeps the list after a refused page', async () => {
     let refuse = false
     stubBackend(() =>

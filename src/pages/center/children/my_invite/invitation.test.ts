@@ -3,7 +3,7 @@ import * as member from '@/api/member'
 import { qrCodeAddress } from '@/common/qrCode'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpResponse } from '@/api/request'
-import { fire, mountScreen, pending, reply, settle } from '@/test/screen'
+import { fire, mountScreen, pending, reply, settle, unanswered } from '@/test/screen'
 import MyInvite from './my_invite.vue'
 import MyInvite1 from './my_invite1.vue'
 
@@ -54,7 +54,6 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s', (name) => 
   })
 
   it.each([
-    ['a refusal', reply(500, null, '邀请码不存在')],
     ['a link that is no text', reply(200, { url: LINK })],
     ['a link too long for a QR code', reply(200, 'x'.repeat(8000))],
   ])('leaves the area empty after %s', async (_, answer) => {
@@ -63,11 +62,24 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s', (name) => 
     expect(wrapper.find('[data-test="qr"]').exists()).toBe(true)
     expect(qr(wrapper)).toEqual([])
   })
+
+  it.each([
+    ['refused', () => Promise.resolve(reply(500, null, '邀请码不存在')), '邀请码不存在'],
+    ['unanswered', () => unanswered<never>(), '网络连接失败，请检查网络'],
+  ])('says that a link read %s could not be loaded, and loads it again', async (_, failure, notice) => {
+    vi.mocked(member.getQRCodeLink).mockImplementationOnce(failure)
+    const wrapper = await show(name)
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+    expect(fake.toastTexts).toEqual([])
+    await wrapper.find('[data-test="load-again"]').trigger('click')
+    await settle()
+    expect(qr(wrapper)).toEqual([await qrCodeAddress(LINK)])
+  })
 })
 
 describe('my invitation', () => {
-  it('shows the carousel, the id and the refusals as toasts', async () => {
-    let wrapper = await show('my_invite')
+  it('shows the carousel and the id', async () => {
+    const wrapper = await show('my_invite')
     expect(wrapper.findAll('.van-swipe-item img').map((img) => img.attributes('src'))).toEqual([
       'static/center/invite/1.png',
       'static/center/invite/2.png',
@@ -76,12 +88,18 @@ describe('my invitation', () => {
     ])
     expect(wrapper.find('[data-test="id"]').text()).toBe('ID：10001')
     wrapper.unmount()
+  })
 
+  it('says that the id could not be loaded rather than an empty "ID：", and loads only it again', async () => {
     vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙'))
-    vi.mocked(member.getQRCodeLink).mockResolvedValueOnce(reply(500, null, '邀请码不存在'))
-    wrapper = await show('my_invite')
-    expect(wrapper.find('[data-test="id"]').text()).toBe('ID：')
-    expect(fake.toastTexts).toEqual(['服务繁忙', '邀请码不存在'])
+    const wrapper = await show('my_invite')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain('服务繁忙')
+    expect(wrapper.find('[data-test="id"]').exists()).toBe(false)
+    expect(fake.toastTexts).toEqual([])
+    await wrapper.find('[data-test="load-again"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="id"]').text()).toBe('ID：10001')
+    expect(member.getQRCodeLink).toHaveBeenCalledTimes(1)
   })
 
   it('shows "ID：" only once the user info has answered', async () => {

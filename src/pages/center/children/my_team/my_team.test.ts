@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpResponse } from '@/api/request'
-import { mountScreen, pending, reply, settle } from '@/test/screen'
+import { mountScreen, pending, reply, settle, unanswered } from '@/test/screen'
 import MyTeam from './my_team.vue'
 
 vi.mock('@/api/member', () => ({ getMyTeam: vi.fn(), getUserInfo: vi.fn() }))
@@ -65,18 +65,39 @@ describe('my team', () => {
     expect(fake.dialled).toEqual(['+8613800138001', '13800138002'])
   })
 
-  it.each([
-    ['not a list', reply(200, { list: members })],
-    ['a refusal', reply(500, null, '服务繁忙')],
-  ])('counts a team answer that is %s as empty', async (_, answer) => {
-    vi.mocked(member.getMyTeam).mockResolvedValueOnce(answer as never)
-    vi.mocked(member.getUserInfo).mockResolvedValueOnce(reply(500, null, '服务繁忙'))
+  it('counts a team answer that is not a list as empty', async () => {
+    vi.mocked(member.getMyTeam).mockResolvedValueOnce(reply(200, { list: members }) as never)
     const wrapper = await show()
     expect(wrapper.findAll('[data-test="member"]')).toHaveLength(0)
     expect(wrapper.find('[data-test="count"]').text()).toBe('共0人')
-    expect(wrapper.find('[data-test="teamnum"]').text()).toBe('团队人数 0')
-    expect(fake.toastTexts).toEqual([])
   })
+
+  it.each([
+    [
+      'the team, refused',
+      () => vi.mocked(member.getMyTeam).mockResolvedValueOnce(reply(500, null, '服务繁忙')),
+      '服务繁忙',
+    ],
+    [
+      'the figures, unanswered',
+      () => vi.mocked(member.getUserInfo).mockImplementationOnce(() => unanswered()),
+      '网络连接失败，请检查网络',
+    ],
+  ])(
+    'says that %s could not be loaded, never "共0人" or "团队人数 0", and loads again',
+    async (_, fail, notice) => {
+      fail()
+      const wrapper = await show()
+      expect(wrapper.find('[data-test="load-failed"]').text()).toContain(notice)
+      expect(wrapper.find('[data-test="teamnum"]').exists()).toBe(false)
+      expect(wrapper.findAll('[data-test="count"]').map((line) => line.text())).toEqual(['共0人'])
+      expect(fake.toastTexts).toEqual([])
+      await wrapper.find('[data-test="load-again"]').trigger('click')
+      await settle()
+      expect(wrapper.find('[data-test="teamnum"]').text()).toBe('团队人数 3')
+      expect(wrapper.findAll('[data-test="member"]')).toHaveLength(3)
+    },
+  )
 
   it('shows that it is loading, and no "共0人", until both answers have come', async () => {
     vi.mocked(member.getUserInfo).mockImplementationOnce(() => pending<HttpResponse<never>>())

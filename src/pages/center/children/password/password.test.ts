@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as member from '@/api/member'
 import { installFakePlatform, type FakePlatform } from '@/platform/fake'
-import { mountScreen, recordNavigation, reply, settle } from '@/test/screen'
+import { mountScreen, recordNavigation, reply, settle, unanswered } from '@/test/screen'
 import Password from './password.vue'
 
 vi.mock('@/api/member', () => ({ editPass: vi.fn() }))
@@ -104,5 +104,16 @@ describe('changing', () => {
     expect(fields(wrapper).map((input) => input.element.value)).toEqual(['wrong1', 'abcdef', 'abcdef'])
     expect(moves.resets).toEqual([])
     expect(JSON.stringify(lines.flatMap((spy) => spy.mock.calls))).not.toMatch(/wrong1|abcdef/)
+  })
+  it('leaves the screen as it was when the change gets no answer, free for another try', async () => {
+    vi.mocked(member.editPass).mockImplementationOnce(() => unanswered())
+    const wrapper = show()
+    await fill(wrapper, 'old123', 'abcdef', 'abcdef')
+    await confirm(wrapper)
+    await settle()
+    expect(fake.toastTexts).toEqual([])
+    expect(moves.resets).toEqual([])
+    expect(wrapper.find('.password__confirm').attributes('disabled')).toBeUndefined()
+    expect(fields(wrapper).map((input) => input.element.value)).toEqual(['old123', 'abcdef', 'abcdef'])
   })
 })
