@@ -23,11 +23,7 @@ const SHARE = Number(process.env.CHAOS_SHARE ?? 0.2)
  * Faults that are known and being fixed, by the start of their key; skipped only with
  * CHAOS_KNOWN_FAULTS=1. An entry goes once its fix is in.
  */
-const KNOWN_FAULTS: string[] = [
-  // The mall confirmation's pay button keeps spinning while an order's outcome is unknown and nothing
-  // is being asked (inactive is right, a spinner is not).
-  'spinner@pages/order/confirm_order/confirm_order',
-]
+const KNOWN_FAULTS: string[] = []
 const ALLOWED = [
   ...(process.env.CHAOS_KNOWN_FAULTS === '1' ? KNOWN_FAULTS : []),
   ...(process.env.CHAOS_ALLOW ?? '')
