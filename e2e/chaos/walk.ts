@@ -3,7 +3,7 @@
 // Every choice comes from the dice; what the walk waits for is bounded, and a step that cannot be done
 // is skipped, so a broken screen never stops the walk, it is only recorded.
 import type { Locator, Page } from '@playwright/test'
-import { callAsApp, front, navigate, pullDown, type Session } from '../support'
+import { callAsApp, fillBag, front, navigate, pullDown, type Session } from '../support'
 import { dialogKind, noMoves, type MoneyKind, type Tally } from './money'
 import type { Dice } from './random'
 
@@ -322,17 +322,7 @@ export const STRETCHES: Stretch[] = [
     kind: 'payments',
     async address({ session }) {
       await emptyBag(session, 8)
-      for (const productId of [1001, 1002, 1003, 1004, 1005, 1006])
-        await callAsApp(session, 'POST', '/ms-order/order/group/zone/cart/add', {
-          productId,
-          quantity: 1,
-          type: 8,
-          productSkuId: '',
-        })
-      const bag = await callAsApp<{ id: number }[]>(session, 'POST', '/ms-order/order/group/zone/cart/list', {
-        type: 8,
-      })
-      return `pages/pintuan/JoinAGroupConfirmOrder?cartIds=${bag.map((line) => line.id).join(',')}&type=8`
+      return `pages/pintuan/JoinAGroupConfirmOrder?cartIds=${await fillBag(session)}&type=8`
     },
     act: (_walker, screen) => tapEnabled(payControl(screen)),
     succeeded: onReceipt,

@@ -13,7 +13,8 @@ import { yuanOf } from '@/common/money'
 import { amountAsReceived } from '@/common/receivedAmount'
 import { useMoneyAction, type SendMoney } from '@/common/moneyAction'
 import { NO_ORDER_NUMBER, placedOrderOf } from '@/common/orderPayment'
-import { isRealNameVerified, showRefusal } from '@/common/rules'
+import { mustVerifyFirst } from '@/common/realNameFirst'
+import { showRefusal } from '@/common/rules'
 import { paymentOutcome } from '@/components/paymentOutcome'
 import { useScreenRead } from '@/components/useScreenRead'
 import { platform } from '@/platform'
@@ -109,11 +110,7 @@ export function useGroupConfirm() {
 
   async function pay(send: SendMoney): Promise<void> {
     const user = await accepted(getUserInfo())
-    if (!isRealNameVerified(user?.isRealNameAuth)) {
-      await platform.modal.show({ title: '提示框', content: '请先实名认证', showCancel: false })
-      navigation.open(REAL_NAME_URL)
-      return
-    }
+    if (await mustVerifyFirst(user, () => navigation.open(REAL_NAME_URL))) return
 
     const answer = await platform.modal.show({ content: ORDER_QUESTION, cancelText: '取消' })
     if (answer !== 'confirm') return

@@ -22,7 +22,8 @@ import { amountAsReceived, amountOf } from '@/common/receivedAmount'
 import { useMoneyAction, type SendMoney } from '@/common/moneyAction'
 import { keptOrder, NO_ORDER_NUMBER, placedOrderOf } from '@/common/orderPayment'
 import { paymentOutcome } from '@/components/paymentOutcome'
-import { isRealNameVerified, showRefusal } from '@/common/rules'
+import { mustVerifyFirst } from '@/common/realNameFirst'
+import { showRefusal } from '@/common/rules'
 import { useScreenRead } from '@/components/useScreenRead'
 import { platform } from '@/platform'
 import { orderPlacedSince, unpaidOrderIds } from './lostOrder'
@@ -190,15 +191,7 @@ export function useMallConfirm() {
 
   async function pay(send: SendMoney): Promise<void> {
     const user = await accepted(getUserInfo())
-    if (!isRealNameVerified(user?.isRealNameAuth)) {
-      const answer = await platform.modal.show({
-        title: '提示框',
-        content: '请先实名认证',
-        showCancel: false,
-      })
-      if (answer === 'confirm') navigation.open(REAL_NAME_URL)
-      return
-    }
+    if (await mustVerifyFirst(user, () => navigation.open(REAL_NAME_URL))) return
     const problem = payProblem({
       balanceShare: balanceShare.value,
       alipayShare: ALIPAY_SHARE,
