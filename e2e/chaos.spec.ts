@@ -16,7 +16,14 @@ import { note, randomStep, recover, runStretch, screenOf, STRETCHES, type Walker
 import { watchApp, type Violation } from './chaos/watch'
 
 const DEMO = '13800138000'
-const SEED = process.env.CHAOS_SEED ? Number(process.env.CHAOS_SEED) : Math.floor(Math.random() * 2 ** 31)
+// CI walks a fixed seed, so that a landing never hangs on the luck of a draw; by hand every run draws a
+// new one. Seed 23 loses a withdrawal's, a redemption's and a mall order's answer on its way.
+const CI_SEED = 23
+const SEED = process.env.CHAOS_SEED
+  ? Number(process.env.CHAOS_SEED)
+  : process.env.CI
+    ? CI_SEED
+    : Math.floor(Math.random() * 2 ** 31)
 const SECONDS = Number(process.env.CHAOS_SECONDS ?? 75)
 const SHARE = Number(process.env.CHAOS_SHARE ?? 0.2)
 /**
