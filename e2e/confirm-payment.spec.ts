@@ -61,6 +61,18 @@ async function openMallConfirmation(page: Page, session: Session): Promise<numbe
   return Number((await front(page).locator('[data-test="total"]').innerText()).replace('￥', ''))
 }
 
+/**
+ * A verified demo member on the mall confirmation, ready to pay: its total, the balance and the count of
+ * mall orders before, and a way to count them again.
+ */
+async function startMallPurchase(page: Page) {
+  const session = await signInByApi(page)
+  await verify(session)
+  const total = await openMallConfirmation(page, session)
+  const mallOrders = async () => (await ordersOf(session, '/ms-order/ums/order/list')).length
+  return { total, balance: await balanceOf(), before: await mallOrders(), mallOrders }
+}
+
 async function payAndConfirm(page: Page): Promise<void> {
   await front(page).locator('[data-test="pay"]').tap()
   await expect(page.locator('.van-dialog')).toContainText('您确定要下单购买吗')
@@ -84,18 +96,14 @@ test.describe('the mall confirmation pays one order once', () => {
   test('a payment whose answer is lost after it went through goes on to the receipt, and 查看订单 opens my orders', async ({
     page,
   }) => {
-    const session = await signInByApi(page)
-    await verify(session)
-    const total = await openMallConfirmation(page, session)
-    const balance = await balanceOf()
-    const before = (await ordersOf(session, '/ms-order/ums/order/list')).length
+    const { total, balance, before, mallOrders } = await startMallPurchase(page)
     await paymentsGo(page, ['lost-after'])
 
     await payAndConfirm(page)
     await expectFront(page, 'pages/order/pay_order/pay_order')
     await expect(front(page)).toContainText('支付成功')
     expect(await balanceOf()).toBeCloseTo(balance - total, 2)
-    expect((await ordersOf(session, '/ms-order/ums/order/list')).length).toBe(before + 1)
+    expect(await mallOrders()).toBe(before + 1)
 
     await front(page).getByRole('button', { name: '查看订单' }).tap()
     await expectFront(page, 'pages/center/children/my_order/my_order')
@@ -106,11 +114,7 @@ test.describe('the mall confirmation pays one order once', () => {
   test('a payment lost before it arrived, then refused, is paid on the order already placed', async ({
     page,
   }) => {
-    const session = await signInByApi(page)
-    await verify(session)
-    const total = await openMallConfirmation(page, session)
-    const balance = await balanceOf()
-    const before = (await ordersOf(session, '/ms-order/ums/order/list')).length
+    const { total, balance, before, mallOrders } = await startMallPurchase(page)
     await paymentsGo(page, ['lost-before', 'refused'])
     const confirm = front(page)
 
@@ -126,8 +130,7 @@ test.describe('the mall confirmation pays one order once', () => {
 
     await payAndConfirm(page)
     await expectFront(page, 'pages/order/pay_order/pay_order')
-    const orders = await ordersOf(session, '/ms-order/ums/order/list')
-    expect(orders.length).toBe(before + 1)
+    expect(await mallOrders()).toBe(before + 1)
     expect(await balanceOf()).toBeCloseTo(balance - total, 2)
   })
 })
@@ -135,11 +138,7 @@ test.describe('the mall confirmation pays one order once', () => {
 test('an order whose answer is lost after it was placed is the one paid on the next tap', async ({
   page,
 }) => {
-  const session = await signInByApi(page)
-  await verify(session)
-  const total = await openMallConfirmation(page, session)
-  const balance = await balanceOf()
-  const before = (await ordersOf(session, '/ms-order/ums/order/list')).length
+  const { total, balance, before, mallOrders } = await startMallPurchase(page)
   let lost = false
   await page.route('**/ms-order/ums/order/generateOrderBySku', async (route: Route) => {
     if (lost) return route.continue()
@@ -151,11 +150,11 @@ test('an order whose answer is lost after it was placed is the one paid on the n
   await payAndConfirm(page)
   await expect(toast(page, '订单已提交，请再次点击支付')).toBeVisible()
   await expect(front(page).locator('[data-test="pay"]')).toBeEnabled()
-  expect((await ordersOf(session, '/ms-order/ums/order/list')).length).toBe(before + 1)
+  expect(await mallOrders()).toBe(before + 1)
 
   await payAndConfirm(page)
   await expectFront(page, 'pages/order/pay_order/pay_order')
-  expect((await ordersOf(session, '/ms-order/ums/order/list')).length).toBe(before + 1)
+  expect(await mallOrders()).toBe(before + 1)
   expect(await balanceOf()).toBeCloseTo(balance - total, 2)
 })
 
