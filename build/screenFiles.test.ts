@@ -10,6 +10,7 @@ const map: PreloadMap = {
   tokenKey: 'token',
   files: ['assets/a.js', 'assets/a.css', 'assets/shared.js', 'assets/b.css'],
   pages: { 'pages/a': [0, 2, 1], 'pages/b': [3, 2], 'pages/none': [] },
+  screens: { 'pages/a': 0 },
   pictures: { 'pages/a': { srcset: 'a.webp 750w', sizes: '100vw', small: ['tab.png'] } },
   later: { pages: ['pages/a', 'pages/b'], pictures: ['icon.png'] },
 }
@@ -24,6 +25,12 @@ describe("a screen's files, loaded for the app", () => {
   beforeEach(() => {
     document.head.innerHTML = ''
     files = screenFiles(document, map)
+  })
+
+  it("name the screen's module by its whole address, and none for a page without a screen", () => {
+    expect(files.screen('pages/a')).toBe(new URL('assets/a.js', document.baseURI).href)
+    expect(files.screen('pages/none')).toBeUndefined()
+    expect(files.screen('toString')).toBeUndefined()
   })
 
   it('wait for the styles, with the chunks asked for meanwhile, and add each file once', async () => {

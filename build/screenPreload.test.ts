@@ -39,12 +39,15 @@ const graph: ChunkNode[] = [
     isEntry: true,
   },
   chunk('assets/vendor.js', ['/app/node_modules/vue/index.js']),
-  chunk(
-    'assets/login.js',
-    ['/app/src/pages/login/login.vue'],
-    ['assets/index.js', 'assets/field.js'],
-    ['assets/login.css'],
-  ),
+  {
+    ...chunk(
+      'assets/login.js',
+      ['/app/src/pages/login/login.vue'],
+      ['assets/index.js', 'assets/field.js'],
+      ['assets/login.css'],
+    ),
+    facadeModuleId: '/app/src/pages/login/login.vue',
+  },
   chunk(
     'assets/field.js',
     ['/app/node_modules/vant/es/field/index.mjs'],
@@ -56,6 +59,11 @@ const graph: ChunkNode[] = [
     ['/app/src/pages/activity/index.vue', '/app/src/pages/activity/feed.ts'],
     ['assets/index.js', 'assets/field.js'],
   ),
+  // The activity tab shares its chunk, so its default export comes through a facade.
+  {
+    ...chunk('assets/activity-facade.js', [], ['assets/activity.js']),
+    facadeModuleId: '/app/src/pages/activity/index.vue',
+  },
   chunk('assets/pull-refresh.js', ['/app/node_modules/vant/es/pull-refresh/index.mjs'], ['assets/index.js']),
 ]
 
@@ -84,12 +92,20 @@ describe('the preload map', () => {
 
   it('adds what the frame loads around the screen, and lists a shared file once', () => {
     expect(filesOf('pages/activity/index')).toEqual([
+      'assets/activity-facade.js',
       'assets/activity.js',
       'assets/field.js',
       'assets/pull-refresh.js',
       'assets/field.css',
     ])
     expect(built.files.filter((file) => file === 'assets/field.js')).toHaveLength(1)
+  })
+
+  it("names the module that gives each screen's component, a facade where the screen shares its chunk", () => {
+    const screenOf = (path: string) => built.files[built.screens?.[path] ?? -1]
+    expect(screenOf('pages/login/login')).toBe('assets/login.js')
+    expect(screenOf('pages/activity/index')).toBe('assets/activity-facade.js')
+    expect(built.screens).not.toHaveProperty('pages/index/index')
   })
 
   it('gives a page without a screen of its own nothing, and addresses files under the base', () => {

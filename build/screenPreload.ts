@@ -4,13 +4,13 @@
 // The script is inline, allowed by its hash in the page's policy: as a file of its own it would cost a
 // round trip (and a connection) before the first preload, and a deferred one waits for the styles too.
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { dirname, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { normalizePath, transformWithEsbuild, type Plugin } from 'vite'
 import type { OutputBundle } from 'rollup'
 import { allowScript } from './contentSecurityPolicy'
-import { dropScreenDeps } from './screenDeps'
+import { dropLoadedDeps, screenTableIn } from './loadedDeps'
 import { MAP_ELEMENT_ID, type FirstRequest, type PictureHint, type PreloadMap } from './screenPreloadClient'
 
 /** The client's source, beside this file (looked up only when building). */
@@ -20,6 +20,8 @@ const clientFile = () => fileURLToPath(new URL('./screenPreloadClient.ts', impor
 export interface ChunkNode {
   fileName: string
   isEntry: boolean
+  /** The module whose exports the chunk gives (a screen's chunk: the screen's), absolute id. */
+  facadeModuleId?: string | null
   /** Every module the chunk holds, absolute ids. */
   moduleIds: string[]
   /** Files of the chunks it imports statically. */
@@ -64,6 +66,8 @@ export function preloadMap(
   // The page itself loads the entry and its static imports; listing them again would only add bytes.
   const loaded = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName))
   const chunkOf = (id: string) => chunks.find((chunk) => chunk.moduleIds.includes(id))
+  // The file whose default export is the screen: the chunk built for it (buildStart), a facade or its own.
+  const screenChunk = (id: string) => chunks.find((chunk) => chunk.facadeModuleId === id)
 
   const files: string[] = []
   const indexOf = (file: string) => {
@@ -71,12 +75,15 @@ export function preloadMap(
     return at >= 0 ? at : files.push(file) - 1
   }
   const pages: Record<string, number[]> = {}
+  const screens: Record<string, number> = {}
   for (const path of options.pages) {
-    const modules = [options.screenModule(path), ...(options.frameModules?.(path) ?? [])]
-    const roots = modules.flatMap((relative) => chunkOf(moduleId(relative))?.fileName ?? [])
+    const screen = screenChunk(moduleId(options.screenModule(path)))
+    const frame = (options.frameModules?.(path) ?? []).map((relative) => chunkOf(moduleId(relative)))
+    const roots = [screen, ...frame].flatMap((chunk) => chunk?.fileName ?? [])
     const needed = [...closure(roots)].filter((file) => !loaded.has(file))
     const styles = needed.flatMap((file) => byFile.get(file)?.css ?? [])
     pages[path] = [...new Set([...needed, ...styles])].map((file) => indexOf(href(file)))
+    if (screen) screens[path] = indexOf(href(screen.fileName))
   }
   const { entry, signedIn, tokenKey, pictures, later } = options
   return {
@@ -85,6 +92,7 @@ export function preloadMap(
     tokenKey,
     files,
     pages,
+    screens,
     ...(pictures ? { pictures } : {}),
     ...(later ? { later } : {}),
   }
@@ -97,6 +105,7 @@ function chunkNodes(bundle: OutputBundle): ChunkNode[] {
           {
             fileName: output.fileName,
             isEntry: output.isEntry,
+            facadeModuleId: output.facadeModuleId,
             moduleIds: output.moduleIds,
             imports: output.imports,
             css: [...(output.viteMetadata?.importedCss ?? [])],
@@ -132,6 +141,28 @@ export function screenPreload(options: ScreenPreloadOptions): Plugin {
       base = config.base
       env = config.env
     },
+    // Every screen a chunk whose default export is its component, loaded after the page's entry: the
+    // app imports it by the file the map names, so no import in the code makes these chunks.
+    buildStart(input) {
+      const entries = Array.isArray(input.input) ? input.input : Object.values(input.input ?? {})
+      for (const path of options.pages) {
+        const id = normalizePath(resolve(root, options.screenModule(path)))
+        if (!existsSync(id)) continue
+        // Named for the screen: its file, or its folder for an index (as Rollup names a lazy import).
+        const parts = options
+          .screenModule(path)
+          .replace(/\.vue$/, '')
+          .split('/')
+        const name = parts[parts.length - 1] === 'index' ? parts[parts.length - 2] : parts[parts.length - 1]
+        this.emitFile({
+          type: 'chunk',
+          id,
+          name,
+          implicitlyLoadedAfterOneOf: entries,
+          preserveSignature: 'allow-extension',
+        })
+      }
+    },
     generateBundle: {
       // After the page itself has been written, so its entry script is there to go before.
       order: 'post',
@@ -148,8 +179,7 @@ export function screenPreload(options: ScreenPreloadOptions): Plugin {
           ),
           ...(options.firstRequest ? { firstRequest: options.firstRequest(env) } : {}),
         }
-        // The map is the one list of a screen's files: the loader reads it, so Vite's copy goes.
-        let dropped = 0
+        // The map is the one list of a screen's files; Vite's lists keep only what the page has not loaded.
         const nodes = chunkNodes(bundle)
         const entryFiles = new Set<string>()
         const addEntryFile = (file: string) => {
@@ -164,11 +194,12 @@ export function screenPreload(options: ScreenPreloadOptions): Plugin {
           const loaded = output.isEntry
             ? [...entryFiles].map((file) => './' + relative(dirname(output.fileName), file))
             : []
-          const result = dropScreenDeps(output.code, loaded)
-          output.code = result.code
-          dropped += result.dropped
+          output.code = dropLoadedDeps(output.code, loaded)
+          if (entryFiles.has(output.fileName) && screenTableIn(output.code))
+            this.error(`screen-preload: ${output.fileName} holds a table of screens beside the page's map`)
         }
-        if (!dropped) this.error("screen-preload: no screen imports found to take Vite's file lists from")
+        if (!Object.keys(map.screens ?? {}).length)
+          this.error('screen-preload: no screen was built as a chunk')
         const file = clientFile()
         const client = await transformWithEsbuild(readFileSync(file, 'utf8'), file, {
           format: 'iife',

@@ -15,6 +15,8 @@ export interface PreloadMap {
   files: string[]
   /** For every page path, the indices in `files` of what its screen needs. */
   pages: Record<string, number[]>
+  /** For every page with a screen, the index in `files` of the module whose default export it is. */
+  screens?: Record<string, number>
   /** The largest picture of a screen, fetched with the chunks so that it does not wait for the render. */
   pictures?: Record<string, PictureHint>
   /** Fetched once the first screen is drawn and the page is idle: the tabs' files, some small pictures. */
@@ -43,6 +45,8 @@ export interface ScreenFiles {
   load(path: string): Promise<unknown>
   /** Fetches what the map lists for later (the tabs), without applying or running any of it. */
   warm(): void
+  /** The whole address of the module the app imports for the screen; none for a page without one. */
+  screen(path: string): string | undefined
 }
 
 export const SCREEN_FILES_GLOBAL = '__tovariScreenFiles'
@@ -173,6 +177,13 @@ export function screenFiles(doc: Document, map: PreloadMap): ScreenFiles {
         link.setAttribute('fetchpriority', 'low')
         doc.head.appendChild(link)
       }
+    },
+    screen(path) {
+      const index = Object.prototype.hasOwnProperty.call(map.screens ?? {}, path)
+        ? map.screens?.[path]
+        : undefined
+      const file = index === undefined ? undefined : map.files[index]
+      return file === undefined ? undefined : new URL(file, doc.baseURI).href
     },
     load: (path) =>
       Promise.all(

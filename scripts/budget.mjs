@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib'
 import { entryFiles, preloadMapOf } from './entryFiles.mjs'
 import { PICTURE_LIMIT, pictureProblems } from './pictureWeights.mjs'
 import { bytes, overBudget } from './bytes.mjs'
-import { CSS_LIMIT, JS_HEADROOM, JS_LIMIT, screenListsIn } from './budgetRules.mjs'
+import { CSS_LIMIT, JS_HEADROOM, JS_LIMIT, screenTableIn } from './budgetRules.mjs'
 import { screenFile } from '../src/app/pages.ts'
 
 const problems = []
@@ -44,7 +44,8 @@ else {
   const pageFiles = (path) => (map.pages[path] ?? []).map((index) => map.files[index])
   const screens = Object.keys(map.pages).filter((path) => existsSync(`src/${screenFile(path)}.vue`))
   for (const path of screens)
-    if (!pageFiles(path)[0]?.endsWith('.js')) problems.push(`screen is not a lazily loaded chunk: ${path}`)
+    if (!pageFiles(path)[0]?.endsWith('.js') || map.screens?.[path] !== map.pages[path][0])
+      problems.push(`screen is not a lazily loaded chunk the map names: ${path}`)
   if (!screens.includes(map.entry)) problems.push('the preload map does not list the entry screen')
   console.log(`screens built as their own chunks: ${screens.length}`)
   console.log(
@@ -53,8 +54,11 @@ else {
 }
 
 // The page's map is the one list of the screens' files; the entry loads them from it.
-const lists = entry.js.reduce((total, file) => total + screenListsIn(readFileSync(`dist/${file}`, 'utf8')), 0)
-if (lists) problems.push(`the entry carries ${lists} screens' file lists beside the page's map`)
+const listed = entry.js.reduce(
+  (total, file) => total + screenTableIn(readFileSync(`dist/${file}`, 'utf8')),
+  0,
+)
+if (listed) problems.push(`the entry names ${listed} screens in a table beside the page's map`)
 
 const js = sum(entryScreen.js)
 const css = sum(entryScreen.css)

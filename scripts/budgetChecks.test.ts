@@ -5,7 +5,6 @@ import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { bytes, overBudget } from './bytes.mjs'
 import { namedPictures, pictureProblems } from './pictureWeights.mjs'
-import { screenListsIn } from './budgetRules.mjs'
 
 describe('byte counts', () => {
   it.each([
@@ -20,15 +19,6 @@ describe('byte counts', () => {
       'entry JavaScript: 50 717 of 50 688 bytes, 29 over',
     )
     expect(overBudget('entry JavaScript', 50688, 50688)).toBeNull()
-  })
-})
-
-describe("the screens' file lists in the entry", () => {
-  it('counts the screens still wrapped with a list of their own, not the plain imports', () => {
-    const code =
-      '{"../pages/a/a.vue":()=>import("./a.js"),"../pages/b/b.vue":()=>h(()=>import("./b.js"),__vite__mapDeps([1]),import.meta.url),' +
-      '"../pages/c/c.vue":()=>h(()=>import("./c.js"),[],import.meta.url)}'
-    expect(screenListsIn(code)).toBe(2)
   })
 })
 

@@ -1,4 +1,4 @@
 export const JS_LIMIT: number
 export const CSS_LIMIT: number
 export const JS_HEADROOM: number
-export function screenListsIn(code: string): number
+export function screenTableIn(code: string): number

@@ -7,10 +7,5 @@ export const CSS_LIMIT = 30 * 1024
 // The goal is room for more screens: this much of the limit stays free.
 export const JS_HEADROOM = 3 * 1024
 
-/**
- * How many of the loader's screens still come with a file list of their own (Vite's preload wrapper)
- * instead of a plain import: each list repeats what the page's map says.
- */
-export function screenListsIn(code) {
-  return (code.match(/"\.\.\/pages\/[^"]+\.vue":\(\)=>(?!import\()/g) ?? []).length
-}
+// How many screens the entry still names in a table of its own beside the page's map (the one list).
+export { screenTableIn } from '../build/loadedDeps.ts'

@@ -171,11 +171,11 @@ rows.push(
     sizes.budgetJs - sizes.entryScreenJs >= GOALS.entryHeadroom,
   ],
   [
-    "screens' file lists in the entry (one list: the page's map)",
-    `${sizes.screenListsInEntry}`,
+    "screens the entry names beside the page's map (one list)",
+    `${sizes.screensNamedInEntry}`,
     '',
     '0',
-    sizes.screenListsInEntry === 0,
+    sizes.screensNamedInEntry === 0,
   ],
   [
     'entry JS, gzipped (entry and its imports)',

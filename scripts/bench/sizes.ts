@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { entryFiles } from '../entryFiles.mjs'
-import { JS_LIMIT, screenListsIn } from '../budgetRules.mjs'
+import { JS_LIMIT, screenTableIn } from '../budgetRules.mjs'
 
 export interface EntrySizes {
   /** The entry chunk and what it imports statically (all of it loads before any screen). */
@@ -12,7 +12,7 @@ export interface EntrySizes {
   entryScreenJs: number
   entryScreenCss: number
   budgetJs: number
-  screenListsInEntry: number
+  screensNamedInEntry: number
 }
 
 export function entrySizes(dist: string): EntrySizes {
@@ -24,8 +24,8 @@ export function entrySizes(dist: string): EntrySizes {
     entryScreenJs: gz(entryScreen.js),
     entryScreenCss: gz(entryScreen.css),
     budgetJs: JS_LIMIT,
-    screenListsInEntry: entry.js.reduce(
-      (sum, file) => sum + screenListsIn(readFileSync(`${dist}/${file}`, 'utf8')),
+    screensNamedInEntry: entry.js.reduce(
+      (sum, file) => sum + screenTableIn(readFileSync(`${dist}/${file}`, 'utf8')),
       0,
     ),
   }

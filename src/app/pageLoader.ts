@@ -1,40 +1,51 @@
 // Each page path is its own lazily loaded chunk; a path without a screen file yet gets the placeholder.
 import type { Component } from 'vue'
-import { loadScreenFiles } from './screenFiles'
+import { builtScreen, loadScreenFiles } from './screenFiles'
 
 type Loader = () => Promise<{ default: Component }>
 
-const files = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '!../pages/**/components/**',
-  '!../pages/user/address/{mallAddressPicker,addressBook,groupAddressPicker,drawAddressPicker}.vue',
-  '!../pages/center/children/addAliPay/bankCardList.vue',
-])
+// The dev server and tests import the sources. A build imports the file the page's map names for the
+// screen (the one list of the screens' files), so the entry carries no table of its own: this one is
+// dropped from it, and the build makes every screen a chunk with its component as the default export.
+const sources: Record<string, Loader> = import.meta.env.DEV
+  ? {
+      ...import.meta.glob<{ default: Component }>([
+        '../pages/**/*.vue',
+        '!../pages/**/components/**',
+        '!../pages/user/address/{mallAddressPicker,addressBook,groupAddressPicker,drawAddressPicker}.vue',
+        '!../pages/center/children/addAliPay/bankCardList.vue',
+      ]),
+      // A screen's file is its page path, but for those named for what they show (`SCREEN_FILES` of the
+      // page table, which a test holds this list to).
+      '../pages/user/address/address.vue': () => import('../pages/user/address/mallAddressPicker.vue'),
+      '../pages/user/address/address1.vue': () => import('../pages/user/address/addressBook.vue'),
+      '../pages/user/address/address2.vue': () => import('../pages/user/address/groupAddressPicker.vue'),
+      '../pages/user/address/address3.vue': () => import('../pages/user/address/drawAddressPicker.vue'),
+      '../pages/center/children/addAliPay/aliPayList.vue': () =>
+        import('../pages/center/children/addAliPay/bankCardList.vue'),
+    }
+  : {}
 
-// A screen's file is its page path, but for those named for what they show (`SCREEN_FILES` of the page
-// table, which a test holds this list to).
-const screens: Record<string, Loader> = {
-  ...files,
-  '../pages/user/address/address.vue': () => import('../pages/user/address/mallAddressPicker.vue'),
-  '../pages/user/address/address1.vue': () => import('../pages/user/address/addressBook.vue'),
-  '../pages/user/address/address2.vue': () => import('../pages/user/address/groupAddressPicker.vue'),
-  '../pages/user/address/address3.vue': () => import('../pages/user/address/drawAddressPicker.vue'),
-  '../pages/center/children/addAliPay/aliPayList.vue': () =>
-    import('../pages/center/children/addAliPay/bankCardList.vue'),
+function loaderOf(path: string): Loader | undefined {
+  if (import.meta.env.DEV) return sources[`../${path}.vue`]
+  const file = builtScreen(path)
+  return file === undefined
+    ? undefined
+    : () => import(/* @vite-ignore */ file) as Promise<{ default: Component }>
 }
 
 const pending = new Map<string, Promise<Component>>()
 const arrived = new Map<string, Component>()
 
 export function hasScreen(path: string): boolean {
-  return `../${path}.vue` in screens
+  return loaderOf(path) !== undefined
 }
 
 /** Each path is loaded once; a failed load is tried again by the next call. */
 export function loadScreen(path: string): Promise<Component> {
   const started = pending.get(path)
   if (started) return started
-  const load = screens[`../${path}.vue`] as Loader | undefined
+  const load = loaderOf(path)
   // The screen's styles first (its chunks are asked for meanwhile), so its code draws it styled. Only an
   // unknown path needs the placeholder: it is not part of the first screen's code.
   const loading = loadScreenFiles(path)

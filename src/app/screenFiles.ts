@@ -8,6 +8,7 @@ export const SCREEN_FILES_GLOBAL = '__tovariScreenFiles'
 interface HeadScreenFiles {
   load?: (path: string) => Promise<unknown>
   warm?: () => void
+  screen?: (path: string) => string | undefined
 }
 
 const head = () => Reflect.get(window, SCREEN_FILES_GLOBAL) as HeadScreenFiles | undefined
@@ -15,6 +16,11 @@ const head = () => Reflect.get(window, SCREEN_FILES_GLOBAL) as HeadScreenFiles |
 /** Resolves once the screen's styles are in; at once without the head script (the dev server). */
 export function loadScreenFiles(path: string): Promise<unknown> {
   return head()?.load?.(path) ?? Promise.resolve()
+}
+
+/** The built screen's module for this page, as the map names it; none without the head script. */
+export function builtScreen(path: string): string | undefined {
+  return head()?.screen?.(path)
 }
 
 /**
