@@ -160,18 +160,32 @@ export async function signInOnLoginScreen(page: Page, phone: string): Promise<vo
   await expectFront(page, 'pages/activity/index')
 }
 
-/** Drags the screen down by touch, as a finger pulling to refresh. */
-export async function pullDown(page: Page, distance = 240, from = 150): Promise<void> {
+/** Drags a finger across the screen, from one point to another in steps of about 20 pixels. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
   const client = await page.context().newCDPSession(page)
-  const x = 200
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     client.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     })
-  await touch('touchStart', from)
-  for (let y = from; y <= from + distance; y += 20) await touch('touchMove', y)
-  await touch('touchEnd', from + distance)
+  const steps = Math.max(1, Math.round(Math.hypot(to.x - from.x, to.y - from.y) / 20))
+  await touch('touchStart', from.x, from.y)
+  for (let step = 1; step <= steps; step++)
+    await touch(
+      'touchMove',
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    )
+  await touch('touchEnd', to.x, to.y)
+}
+
+/** Drags the screen down by touch, as a finger pulling to refresh. */
+export async function pullDown(page: Page, distance = 240, from = 150): Promise<void> {
+  await touchDrag(page, { x: 200, y: from }, { x: 200, y: from + distance })
 }
 
 export interface PolicyViolation {
