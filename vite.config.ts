@@ -53,12 +53,6 @@ const vantComponentModules = existsSync(vantEs)
       .flatMap((name) => [`vant/es/${name}`, `vant/es/${name}/style/index`])
   : []
 
-// The frame wraps screens with pull-down refresh in Vant's PullRefresh, loaded with them.
-const PULL_REFRESH_MODULES = [
-  'node_modules/vant/es/pull-refresh/index.mjs',
-  'node_modules/vant/es/pull-refresh/style/index.mjs',
-]
-
 export default defineConfig({
   base: './',
   plugins: [
@@ -85,8 +79,6 @@ export default defineConfig({
     screenPreload({
       pages: pages.map((page) => page.path),
       screenModule: (path) => `src/${screenFile(path)}.vue`,
-      frameModules: (path) =>
-        pages.find((page) => page.path === path)?.pullDownRefresh ? PULL_REFRESH_MODULES : [],
       entry: pages[0].path,
       signedIn: SIGNED_IN_PAGE,
       tokenKey: 'token',
@@ -156,15 +148,16 @@ export default defineConfig({
       output: {
         // Few files rather than many: split by use, a screen would fetch seven files of a few hundred
         // bytes each, and a phone pays a round trip for every one. The two screens the app opens on have
-        // a file each, with what they import: Vant's shared helpers go with the activity tab's Vant
-        // components (the login draws none), where nearly every later screen finds them already loaded.
+        // a file each, with what they import; neither draws a Vant component, so Vant's shared helpers are
+        // a file of their own that nearly every later screen loads (fetched with the tabs' files).
         manualChunks: chunkGroups(
           [
             { name: 'vendor', test: /\/node_modules\/(vue|@vue\/[\w-]+)\// },
+            { name: 'vant', test: /\/node_modules\/(@vant\/use|vant\/es\/(utils|composables|locale))\// },
             { name: 'index', entry: true },
             // What the login shares with later screens goes with the shell, so they never load the login.
             { name: 'login', roots: [`src/${screenFile(pages[0].path)}.vue`], sharesWith: 'index' },
-            { name: 'activity', roots: [`src/${screenFile(SIGNED_IN_PAGE)}.vue`, ...PULL_REFRESH_MODULES] },
+            { name: 'activity', roots: [`src/${screenFile(SIGNED_IN_PAGE)}.vue`] },
           ],
           fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''),
         ),

@@ -31,8 +31,7 @@ const chunk = (
   css,
 })
 
-// An entry with a shared vendor chunk, the login and activity screens sharing a helper chunk, and the
-// pull-down refresh the frame loads around the activity tab.
+// An entry with a shared vendor chunk, and the login and activity screens sharing a helper chunk.
 const graph: ChunkNode[] = [
   {
     ...chunk('assets/index.js', ['/app/src/main.ts'], ['assets/vendor.js'], ['assets/index.css']),
@@ -64,14 +63,11 @@ const graph: ChunkNode[] = [
     ...chunk('assets/activity-facade.js', [], ['assets/activity.js']),
     facadeModuleId: '/app/src/pages/activity/index.vue',
   },
-  chunk('assets/pull-refresh.js', ['/app/node_modules/vant/es/pull-refresh/index.mjs'], ['assets/index.js']),
 ]
 
 const options: ScreenPreloadOptions = {
   pages: ['pages/login/login', 'pages/activity/index', 'pages/index/index'],
   screenModule: (path) => `src/${path}.vue`,
-  frameModules: (path) =>
-    path === 'pages/activity/index' ? ['node_modules/vant/es/pull-refresh/index.mjs'] : [],
   entry: 'pages/login/login',
   signedIn: 'pages/activity/index',
   tokenKey: 'token',
@@ -90,12 +86,11 @@ describe('the preload map', () => {
     ])
   })
 
-  it('adds what the frame loads around the screen, and lists a shared file once', () => {
+  it('starts from the facade of a screen that shares its chunk, and lists a shared file once', () => {
     expect(filesOf('pages/activity/index')).toEqual([
       'assets/activity-facade.js',
       'assets/activity.js',
       'assets/field.js',
-      'assets/pull-refresh.js',
       'assets/field.css',
     ])
     expect(built.files.filter((file) => file === 'assets/field.js')).toHaveLength(1)

@@ -34,8 +34,6 @@ export interface ScreenPreloadOptions {
   pages: readonly string[]
   /** The module of a page's screen, relative to the project root; a page whose module was not built gets nothing. */
   screenModule: (path: string) => string
-  /** Modules the frame loads around some screens (e.g. the pull-down refresh), relative to the root. */
-  frameModules?: (path: string) => string[]
   entry: string
   signedIn: string
   tokenKey: string
@@ -65,7 +63,6 @@ export function preloadMap(
   }
   // The page itself loads the entry and its static imports; listing them again would only add bytes.
   const loaded = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName))
-  const chunkOf = (id: string) => chunks.find((chunk) => chunk.moduleIds.includes(id))
   // The file whose default export is the screen: the chunk built for it (buildStart), a facade or its own.
   const screenChunk = (id: string) => chunks.find((chunk) => chunk.facadeModuleId === id)
 
@@ -78,8 +75,7 @@ export function preloadMap(
   const screens: Record<string, number> = {}
   for (const path of options.pages) {
     const screen = screenChunk(moduleId(options.screenModule(path)))
-    const frame = (options.frameModules?.(path) ?? []).map((relative) => chunkOf(moduleId(relative)))
-    const roots = [screen, ...frame].flatMap((chunk) => chunk?.fileName ?? [])
+    const roots = screen ? [screen.fileName] : []
     const needed = [...closure(roots)].filter((file) => !loaded.has(file))
     const styles = needed.flatMap((file) => byFile.get(file)?.css ?? [])
     pages[path] = [...new Set([...needed, ...styles])].map((file) => indexOf(href(file)))

@@ -1,19 +1,19 @@
 import { createApp } from 'vue'
 import App from './app/App.vue'
-import { ENTRY_PAGE, SIGNED_IN_PAGE } from './app/config'
+import { ENTRY_PAGE } from './app/config'
 import { launchPage } from './app/entryPages'
 import { onFirstScreenDrawn, startAppLifecycle } from './app/lifecycle'
 import { navigation } from './app/navigation'
 import { addressOfHash, hashOf, startBrowserHistory } from './app/navigation/browser'
 // In the entry: as a chunk of its own it cost a request of its own at the start, for a few bytes.
 import { startEscapeKey } from './app/navigation/escapeKey'
+import { afterPageLoad } from './common/afterPageLoad'
 import { fun } from './common/deviceUtilities'
 import { watchPictureFailures } from './common/pictureFallback'
 import { getToken, KeyValueStore } from './api/session'
 import { onConnection, onSessionEnded } from './api/request'
 import { connection, watchNetwork } from './app/connection'
-import { findPage, type PageAddress } from './app/pages'
-import { loadPullRefresh } from './app/pullRefresh'
+import type { PageAddress } from './app/pages'
 import { consentAddress, hasConsented } from './app/consent'
 import { warmTabs } from './app/screenFiles'
 import { installPlatform } from './platform'
@@ -35,32 +35,26 @@ installPlatform({
 onSessionEnded(() => navigation.reset(ENTRY_PAGE))
 onConnection((reachable) => connection.backend(reachable))
 
-// The browser's picture picker is off the entry, fetched once the first screen is drawn.
+// The browser's picture picker is off the entry, fetched once the first screen is in.
 const browserPicker = onFirstUse(() => import('./platform/picker').then((module) => module.webPicker()))
 
 const app = createApp(App, {
-  onFirstScreen: () => {
-    onFirstScreenDrawn()
-    if (!isNativeApp()) void browserPicker().catch(() => undefined)
-    preloadToast()
-    // The tabs are of use once signed in: the sign-in screen leaves the line to its own files.
-    if (getToken() !== '') warmTabs()
-  },
+  // Once the first screen is drawn and its pictures are in: its first cards come after its first frame.
+  onFirstScreen: () =>
+    afterPageLoad(() => {
+      onFirstScreenDrawn()
+      // Nothing is open to hold focus in before the first screen.
+      void import('./app/focusTrap').then(({ startFocusTrap }) => startFocusTrap())
+      if (!isNativeApp()) void browserPicker().catch(() => undefined)
+      preloadToast()
+      // The tabs are of use once signed in: the sign-in screen leaves the line to its own files.
+      if (getToken() !== '') warmTabs()
+    }),
 })
 // Offered to every screen, as the app always has; no screen reads them yet.
 app.config.globalProperties.fun = fun
 app.config.globalProperties.KeyValueStore = KeyValueStore
 app.provide('fun', fun)
-
-/**
- * A returning user starts on the signed-in screen (its first page of products and its pictures are on
- * their way from the page's head script): its pull-down refresh is fetched while its frame waits for its
- * code.
- */
-function warmSignedInScreen(): void {
-  if (navigation.top.value?.path !== SIGNED_IN_PAGE || getToken() === '') return
-  if (findPage(SIGNED_IN_PAGE)?.pullDownRefresh) void loadPullRefresh().catch(() => undefined)
-}
 
 /** Where the launch was going, as an address. */
 const addressOf = (entry: Parameters<typeof hashOf>[0]) => addressOfHash(hashOf(entry)) ?? undefined
@@ -69,11 +63,8 @@ function start(): void {
   watchPictureFailures(document)
   watchNetwork()
   startEscapeKey()
-  // Off the entry: nothing is open to hold focus in before the first screen.
-  void import('./app/focusTrap').then(({ startFocusTrap }) => startFocusTrap())
   // Nothing that carries the session goes out before the customer has agreed to the policy.
-  if (hasConsented()) warmSignedInScreen()
-  else navigation.reset(consentAddress(addressOf(navigation.top.value)))
+  if (!hasConsented()) navigation.reset(consentAddress(addressOf(navigation.top.value)))
   startAppLifecycle(app)
   app.mount('#app')
 }

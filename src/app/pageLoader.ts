@@ -1,33 +1,20 @@
 // Each page path is its own lazily loaded chunk; a path without a screen file yet gets the placeholder.
 import type { Component } from 'vue'
+import { screenFile } from './pages'
 import { builtScreen, loadScreenFiles } from './screenFiles'
 
 type Loader = () => Promise<{ default: Component }>
 
-// The dev server and tests import the sources. A build imports the file the page's map names for the
-// screen (the one list of the screens' files), so the entry carries no table of its own: this one is
-// dropped from it, and the build makes every screen a chunk with its component as the default export.
+// The dev server and tests import the sources, by the file the page table names for each page. A build
+// imports the file the page's map names for the screen (the one list of the screens' files), so the
+// entry carries no table of its own: this one is dropped from it, and the build makes every screen a
+// chunk with its component as the default export.
 const sources: Record<string, Loader> = import.meta.env.DEV
-  ? {
-      ...import.meta.glob<{ default: Component }>([
-        '../pages/**/*.vue',
-        '!../pages/**/components/**',
-        '!../pages/user/address/{mallAddressPicker,addressBook,groupAddressPicker,drawAddressPicker}.vue',
-        '!../pages/center/children/addAliPay/bankCardList.vue',
-      ]),
-      // A screen's file is its page path, but for those named for what they show (`SCREEN_FILES` of the
-      // page table, which a test holds this list to).
-      '../pages/user/address/address.vue': () => import('../pages/user/address/mallAddressPicker.vue'),
-      '../pages/user/address/address1.vue': () => import('../pages/user/address/addressBook.vue'),
-      '../pages/user/address/address2.vue': () => import('../pages/user/address/groupAddressPicker.vue'),
-      '../pages/user/address/address3.vue': () => import('../pages/user/address/drawAddressPicker.vue'),
-      '../pages/center/children/addAliPay/aliPayList.vue': () =>
-        import('../pages/center/children/addAliPay/bankCardList.vue'),
-    }
+  ? import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
   : {}
 
 function loaderOf(path: string): Loader | undefined {
-  if (import.meta.env.DEV) return sources[`../${path}.vue`]
+  if (import.meta.env.DEV) return sources[`../${screenFile(path)}.vue`]
   const file = builtScreen(path)
   return file === undefined
     ? undefined

@@ -47,8 +47,6 @@ vi.mock('./versionCheck', () => ({ checkVersion: () => void versionChecks.count+
 
 const { default: App } = await import('./App.vue')
 const { onAppHide, onAppShow, onFirstScreenDrawn } = await import('./lifecycle')
-// Screens with pull-down refresh wait for the refresh component; have it loaded already.
-await Promise.all([import('vant/es/pull-refresh'), import('vant/es/pull-refresh/style/index')])
 
 async function settle() {
   await flushPromises()

@@ -1,5 +1,6 @@
-// For what a first screen can do without (a carousel's swiping): asked for once the page has loaded,
-// pictures in view included, and the next frame is drawn, so its script never competes with that screen.
+// For what a first screen can do without (the version check, the focus watcher, a carousel's swiping):
+// started once the page has loaded, the pictures in view included, and the next frame is drawn, so none
+// of it shares the line with what that screen draws.
 export function afterPageLoad(run: () => void): void {
   const next = () => {
     const later = () => setTimeout(run, 0)
