@@ -184,6 +184,16 @@ describe('loading the confirmation', () => {
       () => vi.mocked(zone.generateConfirmOrder).mockImplementationOnce(() => refused('购物袋为空')),
       '加载失败',
     ],
+    [
+      'the pricing carries no freight that is a number',
+      () =>
+        vi
+          .mocked(zone.generateConfirmOrder)
+          .mockResolvedValueOnce(
+            envelope({ ...figures(), freight: '待定' } as unknown as ConfirmOrderResult),
+          ),
+      '加载失败',
+    ],
   ])('ends its loading placeholder at once when %s, and says so', async (_case, arrange, notice) => {
     arrange()
     const wrapper = await show()

@@ -6,11 +6,10 @@ import { navigation, type RouteParams } from '@/app/navigation'
 import { getAddressList, type AddressRecord } from '@/api/address'
 import { getUserInfo } from '@/api/member'
 import { newPay, type PlacedOrder } from '@/api/order'
-import { accepted, dataOf } from '@/api/reads'
+import { accepted, dataOf, ReadFailed } from '@/api/reads'
 import { getUid } from '@/api/session'
 import { generateConfirmOrder, generateOrder } from '@/api/zone'
-import { yuanOf } from '@/common/money'
-import { amountAsReceived } from '@/common/receivedAmount'
+import { amountAsReceived, amountOf } from '@/common/receivedAmount'
 import { useMoneyAction, type SendMoney } from '@/common/moneyAction'
 import { NO_ORDER_NUMBER, placedOrderOf } from '@/common/orderPayment'
 import { mustVerifyFirst } from '@/common/realNameFirst'
@@ -72,7 +71,10 @@ export function useGroupConfirm() {
     balanceReceived.value = user.balance
     couponsHeld.value = couponsHeldOf(user, zone.value)
     const { data } = await generateConfirmOrder(cartIds.value)
-    freight.value = yuanOf(data?.freight)
+    // A freight that is no number is no freight: the total is not known, so the bag could not be priced.
+    const fee = amountOf(data?.freight)
+    if (fee === undefined) throw new ReadFailed('refused')
+    freight.value = fee
     shops.value = parseShops(data?.shopResult)
     const split = paymentSplit(zoneUnit(zone.value), couponsHeld.value)
     couponsUsed.value = split.couponsUsed

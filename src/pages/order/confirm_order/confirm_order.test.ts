@@ -260,8 +260,23 @@ describe('loading the confirmation', () => {
   })
 
   it.each([
+    ['a price', { rmb: undefined }],
+    ['a price that is a text', { rmb: '待定' }],
+    ['the shop freight', { freight: null }],
+  ])('takes a pricing without %s for one that could not load, never a 0', async (_, fields) => {
+    vi.mocked(order.generateNoSkuConfirmOrder).mockResolvedValue(
+      reply(200, { ...priced(), ...fields } as unknown as ConfirmOrderResult),
+    )
+    const wrapper = await show()
+    expect(text(wrapper, 'load-failed')).toContain('加载失败')
+    expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+  })
+
+  it.each([
     ['refused', () => Promise.resolve(reply(500, null, '运费服务繁忙')), '运费服务繁忙'],
     ['not answered', unanswered, '网络连接失败，请检查网络'],
+    ['answered with no number', () => Promise.resolve(reply(200, null)), '加载失败'],
+    ['answered with a text', () => Promise.resolve(reply(200, '待定')), '加载失败'],
   ])(
     'offers no pay control while the freight is unknown (%s), and reads it again',
     async (_, ending, notice) => {

@@ -12,12 +12,12 @@ import {
   newPay,
   type PlacedOrder,
 } from '@/api/order'
-import { accepted, dataOf, isReadFailed } from '@/api/reads'
+import { accepted, dataOf, isReadFailed, ReadFailed } from '@/api/reads'
 import { getUid } from '@/api/session'
 import { createStaleGuard, RequestDropped } from '@/common/answers'
 import { parseShops, type ShopView } from '@/common/confirmShops'
 import { chooseListed } from '@/common/deliveryAddress'
-import { sumYuan, yuanOf } from '@/common/money'
+import { sumYuan } from '@/common/money'
 import { amountAsReceived, amountOf } from '@/common/receivedAmount'
 import { useMoneyAction, type SendMoney } from '@/common/moneyAction'
 import { keptOrder, NO_ORDER_NUMBER, placedOrderOf } from '@/common/orderPayment'
@@ -100,9 +100,13 @@ export function useMallConfirm() {
     const user = await dataOf(getUserInfo())
     balanceReceived.value = user?.balance
     const result = (await dataOf(generateNoSkuConfirmOrder(productId.value, quantity.value))) ?? {}
+    // A price that is no number is no price: nothing is shown or paid from it.
+    const goods = amountOf(result.rmb)
+    const shopFee = amountOf(result.freight)
+    if (goods === undefined || shopFee === undefined) throw new ReadFailed('refused')
     shops.value = parseShops(result.shopResult)
-    shopFreight.value = yuanOf(result.freight)
-    goodsAmount.value = yuanOf(result.rmb)
+    shopFreight.value = shopFee
+    goodsAmount.value = goods
     if (!addressListed.value && isUnsetAddress(address.value)) {
       address.value = fallbackAddress(result.addressList)
     }
@@ -131,7 +135,9 @@ export function useMallConfirm() {
       getProductFreight(freightQuery(chosen.id ?? '', quantity.value, skuId, productId.value)),
     )
     if (!current()) return
-    const amount = yuanOf(answer)
+    // A freight that is no number is no freight: the total is not known, so it could not be loaded.
+    const amount = amountOf(answer)
+    if (amount === undefined) throw new ReadFailed('refused')
     notSold.value = isNotSold(amount)
     if (notSold.value) platform.toast.show('该商品在该地区暂不销售')
     freight.value = amount
