@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { balanceOf, confirmProblem, couponsHeldOf, paymentSplit, zonePayType, zoneUnit } from './paymentSplit'
+import { confirmProblem, couponsHeldOf, paymentSplit, zonePayType, zoneUnit } from './paymentSplit'
 
 describe('paymentSplit', () => {
   it.each([
@@ -38,20 +38,6 @@ describe('the zone of the route parameter', () => {
     ['x', 0],
   ])('reads a coupon count of %j as %i', (count, held) => {
     expect(couponsHeldOf({ discountCouponOne: count }, '8')).toBe(held)
-  })
-})
-
-describe('balanceOf', () => {
-  it.each([
-    [500, 500],
-    [1288.5, 1288.5],
-    ['300', 300],
-    [undefined, undefined],
-    [null, undefined],
-    ['', undefined],
-    [Number.NaN, undefined],
-  ])('%j → %j', (value, balance) => {
-    expect(balanceOf(value)).toBe(balance)
   })
 })
 

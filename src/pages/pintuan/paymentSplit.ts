@@ -31,13 +31,6 @@ export function couponsHeldOf(user: CouponHolder, type: string | undefined): num
   return countOf(isHundredZone(type) ? user.discountCouponOne : user.discountCouponTwo)
 }
 
-/** The balance as the backend sent it; undefined when the user record carries none. */
-export function balanceOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value)
-  return undefined
-}
-
 export interface PaymentSplit {
   /** Coupons that pay for the order. */
   couponsUsed: number

@@ -29,7 +29,6 @@ import {
 } from './confirmOrder'
 import {
   ALIPAY_SHARE,
-  balanceOf,
   confirmProblem,
   couponsHeldOf,
   paymentSplit,
@@ -61,7 +60,7 @@ export function useGroupConfirm() {
   const paid = ref(false)
 
   /** Undefined when the user record carried no balance. */
-  const balance = computed(() => balanceOf(balanceReceived.value))
+  const balance = computed(() => amountOf(balanceReceived.value))
   const balanceText = computed(() => amountAsReceived(balanceReceived.value))
   const freightRow = computed(() => freightText(freight.value))
 
