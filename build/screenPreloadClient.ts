@@ -233,6 +233,7 @@ if (data?.textContent) {
     Reflect.set(window, SCREEN_FILES_GLOBAL, screenFiles(document, map))
     preloadScreens(document, map)
   } catch {
-    // A block the build wrote cannot break (the budget reads it back); should it, the screens still run.
+    // The block is the build's JSON.stringify, read back by the budget: it parses. What fails after the
+    // loader is in place (a preload refused) costs speed only; the app finds its screens through the loader.
   }
 }
